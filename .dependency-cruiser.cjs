@@ -1,0 +1,59 @@
+/** Folder boundaries: see the layout section of the README. */
+const SUBSYSTEMS = 'memorials|accounts|worship|authoring';
+const NATIVE_SDKS =
+  '^(react-native-wechat-lib|jpush-react-native|jcore-react-native|react-native-iap|react-native-nitro-modules|expo-secure-store|expo-audio|expo-image-picker|expo-crypto)($|/)';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'subsystem-through-index',
+      comment: 'A subsystem reaches another subsystem only through its index.ts.',
+      severity: 'error',
+      from: { path: `^src/(${SUBSYSTEMS})/` },
+      to: {
+        path: `^src/(${SUBSYSTEMS})/.+`,
+        pathNot: [`^src/(${SUBSYSTEMS})/index\\.ts$`, '^src/$1/'],
+      },
+    },
+    {
+      name: 'shared-layers-stay-below-subsystems',
+      comment:
+        'core, i18n, components and platform do not reach into subsystems; the model list and the router register them through their index.ts.',
+      severity: 'error',
+      from: {
+        path: '^src/(core|i18n|components|platform)/',
+        pathNot: '^src/core/(store/models|start)\\.ts$',
+      },
+      to: { path: `^src/(${SUBSYSTEMS})/` },
+    },
+    {
+      name: 'registries-use-index',
+      severity: 'error',
+      from: { path: '^src/(core/store/models|navigation/.*)\\.tsx?$' },
+      to: { path: `^src/(${SUBSYSTEMS})/.+`, pathNot: `^src/(${SUBSYSTEMS})/index\\.ts$` },
+    },
+    {
+      name: 'native-sdks-behind-adapters',
+      comment: 'Device-only SDKs are imported only by the adapters in src/platform/.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/platform/' },
+      to: {
+        path: NATIVE_SDKS,
+        dependencyTypes: [
+          'npm',
+          'npm-dev',
+          'npm-optional',
+          'npm-peer',
+          'npm-no-pkg',
+          'npm-unknown',
+        ],
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    exclude: { path: '\\.test\\.tsx?$|__mocks__' },
+  },
+};

@@ -1,0 +1,50 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Deployment settings, the same EXPO_PUBLIC_* values the app reads at build time.
+const webBaseUrl = (process.env.EXPO_PUBLIC_WEB_BASE_URL || 'https://www.sorvane.com').replace(
+  /\/+$/,
+  '',
+);
+const webDomain = new URL(webBaseUrl).hostname;
+const scheme = process.env.EXPO_PUBLIC_URL_SCHEME || 'sorvane';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Sorvane',
+  slug: 'sorvane',
+  version: '1.4.3',
+  orientation: 'portrait',
+  icon: './src/assets/images/common/icon.png',
+  scheme,
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.sorvane.app',
+    supportsTablet: false,
+    associatedDomains: [`applinks:${webDomain}`, `applinks:*.${webDomain}`],
+  },
+  android: {
+    package: 'com.sorvane.app',
+    adaptiveIcon: {
+      backgroundColor: '#79522E',
+      foregroundImage: './src/assets/images/common/icon-foreground.png',
+    },
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [
+          { scheme: 'https', host: webDomain },
+          { scheme: 'https', host: `*.${webDomain}` },
+        ],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: {
+    favicon: './src/assets/images/common/favicon.png',
+    name: 'Sorvane',
+    themeColor: '#79522E',
+    backgroundColor: '#F7F1EA',
+  },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-audio', 'expo-image-picker'],
+});

@@ -1,0 +1,10 @@
+// The gesture facility must load before anything registers with the platform.
+import 'react-native-gesture-handler';
+import 'expo';
+
+import { appConfig } from './src/core/config';
+import { registerRoot } from './src/platform/registerRoot';
+
+// The root module loads only when the platform first asks for the root component.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+registerRoot(appConfig.registrationName, () => require('./src/App').App);

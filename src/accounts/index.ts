@@ -1,0 +1,8 @@
+export { account } from './models/account';
+export { invitations } from './models/invitations';
+export { mineComplaints } from './models/mineComplaints';
+export { mineFollowings } from './models/mineFollowings';
+export { mineMemorials } from './models/mineMemorials';
+export { mineNotifications } from './models/mineNotifications';
+export { mineProfile } from './models/mineProfile';
+export { sessions } from './models/sessions';

@@ -1,0 +1,6 @@
+import { defineModel } from '../../core/store/types';
+
+export const invitations = defineModel({
+  namespace: 'invitations',
+  state: { panel: {} as Record<string, any>, shortUrl: '', rulesUrl: '', shareText: '' },
+});

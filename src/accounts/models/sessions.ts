@@ -1,0 +1,6 @@
+import { defineModel } from '../../core/store/types';
+
+export const sessions = defineModel({
+  namespace: 'sessions',
+  state: {},
+});

@@ -1,0 +1,1 @@
+export { memorialManagements } from './models/memorialManagements';

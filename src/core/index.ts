@@ -1,0 +1,8 @@
+export { appConfig } from './config';
+export { isAndroid, isIos, screenW, isIphoneProMax, iphoneXStatusHeight } from './device';
+export { Storage, STORAGE_KEYS, reviewTipKey } from './storage';
+export { defineModel } from './store/types';
+export type { Action, AppDispatch, EffectsCommandMap, Model } from './store/types';
+export type { StoreState } from './store/models';
+export { useAppDispatch, useAppSelector } from './store/hooks';
+export { showLoading, showToast, hideToast } from './toast';

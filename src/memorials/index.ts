@@ -1,0 +1,10 @@
+export { comments } from './models/comments';
+export { home } from './models/home';
+export { memorial } from './models/memorial';
+export { memorials } from './models/memorials';
+export { memorialsAlbums } from './models/memorialsAlbums';
+export { memorialsBiographies } from './models/memorialsBiographies';
+export { memorialsComments } from './models/memorialsComments';
+export { memorialsSearch } from './models/memorialsSearch';
+export { pagedListState } from './models/pagedList';
+export type { PagedListState, Pagination } from './models/pagedList';

@@ -1,0 +1,7 @@
+import { pagedListState } from './pagedList';
+import { defineModel } from '../../core/store/types';
+
+export const memorialsComments = defineModel({
+  namespace: 'memorialsComments',
+  state: pagedListState(10),
+});
