@@ -6,3 +6,5 @@ export type { Action, AppDispatch, EffectsCommandMap, Model } from './store/type
 export type { StoreState } from './store/models';
 export { useAppDispatch, useAppSelector } from './store/hooks';
 export { showLoading, showToast, hideToast } from './toast';
+export { DOUBLE, SOLO, memorialTypeOf } from './memorialType';
+export type { MemorialType } from './memorialType';
