@@ -16,3 +16,7 @@ jest.mock('react-native-webview', () => {
 
 // Device-only SDKs stay behind their adapters; jest uses each adapter's mock.
 jest.mock('./src/platform/wechat');
+jest.mock('./src/platform/cookieJar');
+jest.mock('./src/platform/deviceInfo');
+jest.mock('./src/platform/secureStore');
+jest.mock('./src/platform/push');

@@ -1,19 +1,375 @@
-import { appConfig } from '../config';
-import { defineModel } from '../store/types';
+import { StackActions } from '@react-navigation/native';
+import { AppState, type AppStateStatus } from 'react-native';
 
-export const signedOutUser = () => ({
+import { appConfig } from '../config';
+import { SOLO } from '../memorialType';
+import { navigationRef } from '../navigationRef';
+import { succeeded, type Reply } from '../request';
+import * as settingsService from '../services/settings';
+import * as userService from '../services/user';
+import {
+  EMPTY_SETTINGS,
+  readCache,
+  withSettings,
+  writeCache,
+  type MemorialSettings,
+  type SettingsMap,
+  type ImageRef,
+} from '../settings';
+import { STORAGE_KEYS, Storage } from '../storage';
+import { writeSessionCookie } from '../request/sessionCookie';
+import {
+  defineModel,
+  type Action,
+  type EffectsCommandMap,
+  type SubscriptionApi,
+} from '../store/types';
+
+export interface UserPreference {
+  show_complete_info?: boolean;
+  show_identity_verification?: boolean;
+  auto_play_audio?: boolean;
+  auto_play_bullet?: boolean;
+  system_notify?: boolean;
+  death_date_notify?: boolean;
+  [flag: string]: unknown;
+}
+
+export interface CurrentUser {
+  id?: number | string;
+  nickname?: string;
+  name?: string;
+  avatar?: ImageRef;
+  gender?: string;
+  mobile?: string;
+  unread_notifications_count?: number;
+  preference?: UserPreference;
+  [field: string]: unknown;
+}
+
+export interface CancellationBlockers {
+  memorials_count?: number;
+  memorials?: { id: number | string; name?: string; transferable?: boolean }[];
+}
+
+export interface AppSlice {
+  currentUser: CurrentUser;
+  isShowStartupTip: boolean;
+  isShowStartupSignIn: boolean;
+  settings: SettingsMap;
+  settingsLoaded: boolean;
+}
+
+export const signedOutUser = (): CurrentUser => ({
   name: '未登录',
   nickname: '未登录',
   avatar: { thumb: appConfig.defaultAvatarUrl },
 });
 
-export const app = defineModel({
-  namespace: 'app',
-  state: {
-    currentUser: signedOutUser() as Record<string, any>,
-    isShowStartupTip: false,
-    isShowStartupSignIn: false,
-    settings: {} as Record<string, any>,
-    settingsLoaded: false,
-  },
-});
+/** Signed in exactly when the record has an id. */
+export const isSignedIn = (user: CurrentUser | null | undefined) => !!user?.id;
+
+export const SETTINGS_RETRY_DELAY_MS = 5000;
+export const SETTINGS_RETRY_ATTEMPTS = 10;
+export const SETTINGS_REFRESH_MS = 900_000;
+const SETTINGS_REFRESH_JITTER_MS = 60_000;
+
+/** The refresh period: 15 minutes, give or take up to a minute. */
+export const refreshPeriod = (random = Math.random()) =>
+  SETTINGS_REFRESH_MS + Math.floor((2 * random - 1) * SETTINGS_REFRESH_JITTER_MS);
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const ignoreFailure = (work: () => Promise<unknown>) => () => work().catch(() => undefined);
+
+const selectApp = (state: { app: AppSlice }) => state.app;
+
+/** Ends the session on the device: the user, the coin account, the stored user and cookie. */
+function* endLocalSession({ put, call }: EffectsCommandMap) {
+  yield put({ type: 'signOutSuccess' });
+  yield put({ type: 'account/clear' });
+  // The empty cookie is written before the Home lists reload, so they load signed out.
+  yield call(ignoreFailure(() => writeSessionCookie('')));
+  Storage.set(STORAGE_KEYS.currentUser, {}).catch(() => undefined);
+  yield put({ type: 'home/refresh' });
+}
+
+/**
+ * Builds the `app` model. Its run-time flags (the retry loop, whether the server's settings
+ * arrived, the refresh timer) live with the model, so each store gets its own.
+ */
+export function createAppModel() {
+  let retrying = false;
+  let serverSettingsArrived = false;
+  let refreshTimer: ReturnType<typeof setInterval> | null = null;
+
+  function* querySettingsOnce(
+    type: string,
+    { call }: EffectsCommandMap,
+  ): Generator<unknown, Reply | null, any> {
+    try {
+      return (yield call(settingsService.query, { memorial_type: type })) as Reply;
+    } catch {
+      return null;
+    }
+  }
+
+  function* storeSettings(type: string, settings: MemorialSettings, effects: EffectsCommandMap) {
+    serverSettingsArrived = true;
+    yield effects.put({ type: 'querySettingsSuccess', payload: { memorialType: type, settings } });
+    const { settings: map } = (yield effects.select(selectApp)) as AppSlice;
+    // A failed cache write only costs the next cold start its head start.
+    yield effects.call(ignoreFailure(() => writeCache(map)));
+  }
+
+  return defineModel({
+    namespace: 'app',
+    state: {
+      currentUser: signedOutUser(),
+      isShowStartupTip: false,
+      isShowStartupSignIn: false,
+      settings: EMPTY_SETTINGS,
+      settingsLoaded: false,
+    } as AppSlice,
+
+    reducers: {
+      signInSuccess: (state: AppSlice, { payload }: Action) => ({
+        ...state,
+        currentUser: payload?.currentUser ?? {},
+      }),
+      refreshCurrentUserSuccess: (state: AppSlice, { payload }: Action) => ({
+        ...state,
+        currentUser: { ...state.currentUser, ...(payload?.currentUser ?? {}) },
+      }),
+      updateUserSuccess: (state: AppSlice, { payload }: Action) => ({
+        ...state,
+        currentUser: { ...state.currentUser, ...(payload?.currentUser ?? {}) },
+      }),
+      signOutSuccess: (state: AppSlice) => ({ ...state, currentUser: {} }),
+      updatePreferenceSuccess: (state: AppSlice, { payload }: Action) => ({
+        ...state,
+        currentUser: { ...state.currentUser, preference: payload?.preference },
+      }),
+      showStartupTipSuccess: (state: AppSlice, { payload }: Action) => ({
+        ...state,
+        isShowStartupTip: !!payload?.isShowStartupTip,
+      }),
+      skipStartupTipSuccess: (state: AppSlice, { payload }: Action) => ({
+        ...state,
+        isShowStartupTip: !!payload?.isShowStartupTip,
+      }),
+      showStartupSignInSuccess: (state: AppSlice, { payload }: Action) => ({
+        ...state,
+        isShowStartupSignIn: !!payload?.isShowStartupSignIn,
+      }),
+      skipStartupSignInSuccess: (state: AppSlice, { payload }: Action) => ({
+        ...state,
+        isShowStartupSignIn: !!payload?.isShowStartupSignIn,
+      }),
+      querySettingsSuccess: (state: AppSlice, { payload }: Action) => {
+        const type = payload?.memorialType ?? SOLO;
+        return {
+          ...state,
+          settings: withSettings(state.settings, type, payload?.settings ?? {}),
+          settingsLoaded: state.settingsLoaded || type === SOLO,
+        };
+      },
+      hydrateSettingsSuccess: (state: AppSlice, { payload }: Action) => ({
+        ...state,
+        settings: payload?.settings ?? {},
+      }),
+    },
+
+    effects: {
+      *signIn({ payload }, { call, put }) {
+        const reply = (yield call(userService.signIn, payload)) as Reply;
+        if (succeeded(reply))
+          yield put({ type: 'executeSignIn', payload: { currentUser: reply.data } });
+        return reply;
+      },
+
+      *executeSignIn({ payload }, { put }) {
+        const currentUser = payload?.currentUser ?? {};
+        yield put({ type: 'signInSuccess', payload: { currentUser } });
+        Storage.set(STORAGE_KEYS.currentUser, currentUser).catch(() => undefined);
+        yield put({ type: 'home/refresh' });
+        yield put({ type: 'updateDeviceToken' });
+        yield put({ type: 'account/get' });
+      },
+
+      *watchLogin(_action, { put, select }) {
+        const { currentUser } = (yield select(selectApp)) as AppSlice;
+        if (!isSignedIn(currentUser)) yield put({ type: 'refreshCurrentUser' });
+      },
+
+      *refreshCurrentUser({ payload }, { call, put }) {
+        const reply = (yield call(userService.getProfile, payload)) as Reply;
+        if (succeeded(reply))
+          yield put({ type: 'refreshCurrentUserSuccess', payload: { currentUser: reply.data } });
+        return reply;
+      },
+
+      *checkCurrentUser({ payload }, { call }) {
+        return succeeded((yield call(userService.getProfile, payload)) as Reply);
+      },
+
+      *getCurrentUser(_action, { select }) {
+        const { currentUser } = (yield select(selectApp)) as AppSlice;
+        return { currentUser };
+      },
+
+      *signOut({ payload }, effects) {
+        const reply = (yield effects.call(userService.signOut, payload)) as Reply;
+        yield* endLocalSession(effects);
+        return reply;
+      },
+
+      /** After a 401 that the backend confirms: the session is over, so sign in again. */
+      *setRedirectToSignIn({ payload }, effects) {
+        if (!payload) return;
+        yield* endLocalSession(effects);
+        if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== 'SignIn') {
+          navigationRef.dispatch(StackActions.push('SignIn'));
+        }
+      },
+
+      *verifyMobile({ payload }, { call, put }) {
+        const reply = (yield call(userService.verifyMobile, payload)) as Reply;
+        if (succeeded(reply))
+          yield put({ type: 'refreshCurrentUserSuccess', payload: { currentUser: reply.data } });
+        return reply;
+      },
+
+      *verifyIdentity({ payload }, { call, put }) {
+        const reply = (yield call(userService.verifyIdentity, payload)) as Reply;
+        if (succeeded(reply))
+          yield put({ type: 'refreshCurrentUserSuccess', payload: { currentUser: reply.data } });
+        return reply;
+      },
+
+      *updatePreference({ payload }, { call, put }) {
+        const reply = (yield call(userService.updatePreference, payload)) as Reply;
+        if (!succeeded(reply)) throw reply;
+        yield put({
+          type: 'updatePreferenceSuccess',
+          payload: { preference: reply.data?.preference },
+        });
+        return reply;
+      },
+
+      *cancelUser(_action, { call, put }) {
+        const reply = (yield call(userService.cancel)) as Reply;
+        if (!succeeded(reply)) throw reply;
+        yield put({ type: 'signOut' });
+        return reply;
+      },
+
+      *cancellationBlockers(_action, { call }) {
+        const reply = (yield call(userService.cancellationBlockers)) as Reply;
+        if (!succeeded(reply)) throw reply;
+        return reply.data;
+      },
+
+      *updateDeviceToken(_action, { call }) {
+        yield call(userService.updateDeviceToken);
+      },
+
+      *checkStartupTip(_action, { call, put }) {
+        const consent = yield call(() => Storage.get(STORAGE_KEYS.consent).catch(() => null));
+        if (consent !== true) yield put({ type: 'showStartupTip' });
+      },
+
+      *showStartupTip(_action, { put }) {
+        yield put({ type: 'showStartupTipSuccess', payload: { isShowStartupTip: true } });
+      },
+
+      *skipStartupTip(_action, { put }) {
+        yield put({ type: 'skipStartupTipSuccess', payload: { isShowStartupTip: false } });
+        Storage.set(STORAGE_KEYS.consent, true).catch(() => undefined);
+      },
+
+      *showStartupSignIn(_action, { put }) {
+        yield put({ type: 'showStartupSignInSuccess', payload: { isShowStartupSignIn: true } });
+      },
+
+      *skipStartupSignIn(_action, { put }) {
+        yield put({ type: 'skipStartupSignInSuccess', payload: { isShowStartupSignIn: false } });
+      },
+
+      *hydrateSettings(_action, { call, put }) {
+        const cached = (yield call(readCache)) as SettingsMap | null;
+        // The server's reply, once here, always wins over the cache.
+        if (cached && !serverSettingsArrived)
+          yield put({ type: 'hydrateSettingsSuccess', payload: { settings: cached } });
+      },
+
+      *querySettings({ payload }, effects) {
+        const type = payload?.memorialType ?? SOLO;
+        const reply = (yield* querySettingsOnce(type, effects)) as Reply | null;
+        if (succeeded(reply)) {
+          yield* storeSettings(type, reply.data ?? {}, effects);
+        } else if (type === SOLO) {
+          yield effects.put({ type: 'runSettingsRetryLoop' });
+        }
+      },
+
+      *runSettingsRetryLoop(_action, effects) {
+        if (retrying) return;
+        retrying = true;
+        try {
+          let attempts = 1;
+          while (!((yield effects.select(selectApp)) as AppSlice).settingsLoaded) {
+            yield effects.call(wait, SETTINGS_RETRY_DELAY_MS);
+            if (((yield effects.select(selectApp)) as AppSlice).settingsLoaded) return;
+            const reply = (yield* querySettingsOnce(SOLO, effects)) as Reply | null;
+            if (succeeded(reply)) {
+              yield* storeSettings(SOLO, reply.data ?? {}, effects);
+              return;
+            }
+            attempts += 1;
+            if (attempts > SETTINGS_RETRY_ATTEMPTS) return;
+          }
+        } finally {
+          retrying = false;
+        }
+      },
+    },
+
+    subscriptions: {
+      setup({ dispatch }: SubscriptionApi) {
+        dispatch({ type: 'hydrateSettings' });
+        dispatch({ type: 'checkStartupTip' });
+        dispatch({ type: 'watchLogin' });
+      },
+
+      querySettings({ dispatch }: SubscriptionApi) {
+        dispatch({ type: 'querySettings' });
+      },
+
+      foregroundSettingsRefresh({ dispatch }: SubscriptionApi) {
+        const stop = () => {
+          if (refreshTimer) clearInterval(refreshTimer);
+          refreshTimer = null;
+        };
+        const start = () => {
+          stop();
+          refreshTimer = setInterval(() => dispatch({ type: 'querySettings' }), refreshPeriod());
+        };
+        start();
+        const listener = AppState.addEventListener('change', (next: AppStateStatus) => {
+          if (next === 'active') {
+            dispatch({ type: 'querySettings' });
+            start();
+          } else {
+            stop();
+          }
+        });
+        return () => {
+          stop();
+          listener.remove();
+        };
+      },
+    },
+  });
+}
+
+export const app = createAppModel();

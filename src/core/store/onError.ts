@@ -1,4 +1,4 @@
-import { lockedMemorialId } from '../access/lockedMemorialId';
+import { lockedMemorialId } from '../access/accessLock';
 import { showToast } from '../toast';
 import type { Action } from './types';
 

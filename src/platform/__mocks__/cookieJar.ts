@@ -1,0 +1,1 @@
+export const clearCookieJar = jest.fn(async () => undefined);

@@ -1,0 +1,1 @@
+export const getPushRegistrationId = jest.fn(async () => 'push-registration-id');

@@ -1,0 +1,15 @@
+import JPush from 'jpush-react-native';
+
+const appKey = process.env.EXPO_PUBLIC_JPUSH_APP_KEY ?? '';
+let initialized = false;
+
+/** The device's push registration id; the empty text when the service gives none. */
+export function getPushRegistrationId(): Promise<string> {
+  if (!initialized && appKey) {
+    JPush.init({ appKey, channel: 'app', production: !__DEV__ });
+    initialized = true;
+  }
+  return new Promise((resolve) => {
+    JPush.getRegistrationID((result: { registerID?: string }) => resolve(result?.registerID ?? ''));
+  });
+}
