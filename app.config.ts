@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Deployment settings, the same EXPO_PUBLIC_* values the app reads at build time.
-const webBaseUrl = (process.env.EXPO_PUBLIC_WEB_BASE_URL || 'https://www.sorvane.com').replace(
+const webBaseUrl = (process.env.EXPO_PUBLIC_WEB_BASE_URL || 'https://sorvane.com').replace(
   /\/+$/,
   '',
 );

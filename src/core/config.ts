@@ -15,7 +15,7 @@ const env = {
   storageNamespace: process.env.EXPO_PUBLIC_STORAGE_NAMESPACE,
 };
 
-export const PRODUCTION_WEB_BASE_URL = 'https://www.sorvane.com';
+export const PRODUCTION_WEB_BASE_URL = 'https://sorvane.com';
 export const APP_VERSION = '1.4.3';
 
 const setting = (value: string | undefined) => (value && value.trim() ? value.trim() : undefined);

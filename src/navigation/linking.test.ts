@@ -1,0 +1,91 @@
+import { Linking } from 'react-native';
+
+import { getStateFromPath, isOwnLink, linkingConfig, screens } from './linking';
+
+const options = { screens } as never;
+const routeOf = (path: string) => {
+  const state = getStateFromPath(path, options);
+  if (!state) return null;
+  const top = state.routes[state.routes.length - 1];
+  const inner = top.state?.routes[top.state.routes.length - 1];
+  return inner
+    ? { name: `${top.name}/${inner.name}`, params: inner.params }
+    : { name: top.name, params: top.params };
+};
+
+const download = (address: string) =>
+  `/download.html?from=${encodeURIComponent(encodeURIComponent(address))}`;
+
+describe('link paths', () => {
+  it.each([
+    ['memorials/12', { name: 'MemorialsShow', params: { id: '12' } }],
+    ['/memorials/12', { name: 'MemorialsShow', params: { id: '12' } }],
+    ['memorials/new', { name: 'Tabs/MemorialsNew', params: undefined }],
+    ['memorials', { name: 'Tabs/Memorials', params: undefined }],
+    ['home?id=3', { name: 'Tabs/Home', params: { id: '3' } }],
+    ['mine', { name: 'Tabs/Mine', params: undefined }],
+    ['sign_in', { name: 'SignIn', params: undefined }],
+    ['verifications/mobile', { name: 'VerificationsMobile', params: undefined }],
+    [
+      download('https://sorvane.com/app/memorials/12'),
+      { name: 'MemorialsShow', params: { id: '12' } },
+    ],
+    [
+      download('https://sorvane.com/app/memorials/12/app/tail'),
+      { name: 'MemorialsShow', params: { id: '12' } },
+    ],
+    [download('https://sorvane.com/landing'), { name: 'Tabs/Home', params: undefined }],
+  ])('%s opens %j', (path, route) => {
+    expect(routeOf(path)).toEqual(route);
+  });
+
+  it.each([
+    ['/download.html'],
+    ['/download.html?from=%E0%A4%A'],
+    ['/app/memorials/12'],
+    ['memorials/abc'],
+    ['memorials/0'],
+    ['memorials/-3'],
+    ['memorials/12.5'],
+    ['memorials/%2E%2E'],
+    ['nowhere'],
+  ])('%s opens nothing', (path) => {
+    expect(routeOf(path)).toBeNull();
+  });
+});
+
+describe('accepted links', () => {
+  it.each([
+    ['sorvane://memorials/12', true],
+    ['SORVANE://memorials/12', true],
+    ['https://sorvane.com/memorials/12', true],
+    ['https://m.sorvane.com/memorials/12', true],
+    ['https://sorvane.com:443/memorials/12', true],
+    ['http://sorvane.com/memorials/12', false],
+    ['https://example.com/memorials/12', false],
+    ['https://sorvane.com.example.net/memorials/12', false],
+    ['https://evilsorvane.com/memorials/12', false],
+    ['https://sorvane.com@example.net/memorials/12', false],
+    ['', false],
+    [undefined, false],
+  ])('%s: %s', (url, accepted) => {
+    expect(isOwnLink(url)).toBe(accepted);
+  });
+
+  it('passes on only our links as they arrive', () => {
+    let handler: (event: { url: string }) => void = () => undefined;
+    const remove = jest.fn();
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, h) => {
+      handler = h as typeof handler;
+      return { remove } as never;
+    });
+    const listener = jest.fn();
+    const unsubscribe = linkingConfig.subscribe!(listener) as () => void;
+    handler({ url: 'https://example.com/memorials/1' });
+    handler({ url: '' });
+    handler({ url: 'https://sorvane.com/memorials/1' });
+    unsubscribe();
+    expect(listener.mock.calls).toEqual([['https://sorvane.com/memorials/1']]);
+    expect(remove).toHaveBeenCalled();
+  });
+});
