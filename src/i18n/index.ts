@@ -1,6 +1,6 @@
 import { i18n } from './i18n';
 
-export { i18n, i18nReady, createI18n } from './i18n';
+export { i18n, i18nReady } from './i18n';
 export { DEFAULT_LANGUAGE, LANGUAGES, LANGUAGE_KEY } from './languageDetector';
 export type { Language } from './languageDetector';
 export type { TranslationKey, Translations } from './locales/types';
