@@ -1,21 +1,41 @@
-import i18n from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { i18n } from './i18n';
 
-import { en } from './locales/en';
-import { zh } from './locales/zh';
+export { i18n, i18nReady } from './i18n';
+export { DEFAULT_LANGUAGE, LANGUAGES, LANGUAGE_KEY } from './languageDetector';
+export type { Language } from './languageDetector';
+export type { TranslationKey, Translations } from './locales/types';
 
-export const DEFAULT_LANGUAGE = 'zh';
+// Screens translate through react-i18next's accessor, typed by the Chinese table.
+export { useTranslation } from 'react-i18next';
 
-void i18n.use(initReactI18next).init({
-  resources: { zh: { translation: zh }, en: { translation: en } },
-  lng: DEFAULT_LANGUAGE,
-  fallbackLng: DEFAULT_LANGUAGE,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-});
-
-/** Translation for code outside screens. */
-export const t = (key: string, options?: Record<string, unknown>): string =>
-  i18n.t(key, options) as string;
+export {
+  t,
+  getMemorialCategories,
+  getGenders,
+  getVisibleTypes,
+  getMemorialStylesCategories,
+  getLampCategories,
+  getOfferingCategories,
+  getCategories,
+  getMemorialStyleCategories,
+  getHallStyleCategories,
+  getTabletStyleCategories,
+  getMusicCategories,
+  LABEL_TABLES,
+} from './dictionaries';
+export type {
+  TranslationValues,
+  OptionItem,
+  LabelMap,
+  MemorialCategory,
+  Gender,
+  VisibleType,
+  MemorialStyleCategory,
+  RegionCategory,
+  ThemeCategory,
+  LampCategory,
+  OfferingCategory,
+  GiftCategory,
+} from './dictionaries';
 
 export default i18n;

@@ -1,0 +1,6 @@
+import type { Translations } from '../types';
+
+export const languages: Translations['languages'] = {
+  zh: '简体中文',
+  en: 'English',
+};

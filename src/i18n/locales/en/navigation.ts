@@ -1,0 +1,7 @@
+import type { Translations } from '../types';
+
+export const navigation: Translations['navigation'] = {
+  back: 'Back',
+  next: 'Next',
+  done: 'Done',
+};

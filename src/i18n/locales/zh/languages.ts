@@ -1,0 +1,4 @@
+export const languages = {
+  zh: '简体中文',
+  en: 'English',
+} as const;
