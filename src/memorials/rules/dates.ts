@@ -90,9 +90,7 @@ export function memorialDatePayload(person: DatedPerson): DatePayload {
   if (filled(person?.calendarType)) payload.calendar_type = person.calendarType;
   const own = calendarTypeOf(person?.calendarType);
   for (const kind of DATE_KINDS) {
-    const calendar = [own, otherCalendar(own)].find((candidate) =>
-      dateIn(person, kind, candidate),
-    );
+    const calendar = [own, otherCalendar(own)].find((candidate) => dateIn(person, kind, candidate));
     if (calendar) payload[WIRE_FIELDS[calendar][kind]] = dateIn(person, kind, calendar);
   }
   return payload;
@@ -133,7 +131,8 @@ export function dateParts(
   for (const kind of DATE_KINDS) {
     const solar = record?.[WIRE_FIELDS.solar[kind]];
     if (!filled(solar)) continue;
-    const lunar = calendarTypeOf(calendar) === LUNAR ? lunarText(record?.[WIRE_FIELDS.lunar[kind]]) : null;
+    const lunar =
+      calendarTypeOf(calendar) === LUNAR ? lunarText(record?.[WIRE_FIELDS.lunar[kind]]) : null;
     if (lunar) {
       parts.push({ label: labelled ? null : t('memorial.calendarTypes.lunar'), text: lunar });
       labelled = true;

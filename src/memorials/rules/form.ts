@@ -155,7 +155,8 @@ const whoOf = (index: number, t: Translate) =>
 /** The first problem of one person of a double hall, or null. */
 export function personError(form: Form, index: number, t: Translate): string | null {
   const person = personOf(form, index);
-  const problem = (key: string) => t(`memorial.doubleHall.validation.${key}`, { who: whoOf(index, t) });
+  const problem = (key: string) =>
+    t(`memorial.doubleHall.validation.${key}`, { who: whoOf(index, t) });
   const saved = hasId(index === 0 ? form?.id : person.id);
   if (!hasName(person)) return problem('name');
   if (!saved && !hasPhoto(person)) return problem('photo');
@@ -237,4 +238,6 @@ export function firstPersonFields(record: MemorialRecord | null | undefined) {
 
 /** Whether the backend refused to remove a second person that is still in use. */
 export const removalRefused = (reply: unknown): boolean =>
-  !!reply && typeof reply === 'object' && (reply as { error?: unknown }).error === 'decedent_in_use';
+  !!reply &&
+  typeof reply === 'object' &&
+  (reply as { error?: unknown }).error === 'decedent_in_use';
