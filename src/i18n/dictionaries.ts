@@ -3,6 +3,9 @@ import type { TranslationKey } from './locales/types';
 
 export type TranslationValues = Record<string, unknown>;
 
+/** The translate function that rules producing texts are handed. */
+export type Translate = (key: TranslationKey, values?: TranslationValues) => string;
+
 /**
  * Translation for code outside screens: the text in the language in force at the moment of
  * the call, with each `{{name}}` filled from `values`. A key that no table holds yields itself.

@@ -24,6 +24,7 @@ export {
   LABEL_TABLES,
 } from './dictionaries';
 export type {
+  Translate,
   TranslationValues,
   OptionItem,
   LabelMap,

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import type { Translate, TranslationKey } from '../../i18n';
 import { navigationRef } from '../navigationRef';
 import { SecretStorage } from '../secrets';
 import { STORAGE_KEYS } from '../storage';
@@ -11,12 +12,11 @@ export const PROTECTED = 'protected';
 export const ACCESS_REQUIRED = 'memorial_access_code_required';
 const ACCESS_CODE = /^\d{4,6}$/;
 
-const FAILURE_KEYS: Record<string, string> = {
+const FAILURE_KEYS: Record<string, TranslationKey> = {
   memorial_access_code_invalid: 'memorial.access.invalid',
   memorial_access_code_throttled: 'memorial.access.throttled',
 };
 
-export type Translate = (key: string) => string;
 export type HallId = number | string;
 
 export interface MemorialAccessToken {
@@ -144,12 +144,14 @@ export interface AccessCodeForm {
   storedAccessCode?: unknown;
 }
 
-export const enteredCode = (form: AccessCodeForm): string =>
-  form.visibleType === PROTECTED && form.accessCode !== undefined && form.accessCode !== null
+type FormLike = AccessCodeForm | null | undefined;
+
+export const enteredCode = (form: FormLike): string =>
+  form?.visibleType === PROTECTED && form.accessCode !== undefined && form.accessCode !== null
     ? String(form.accessCode).trim()
     : '';
 
-export function accessCodeEntryProblem(form: AccessCodeForm, t: Translate): string {
+export function accessCodeEntryProblem(form: FormLike, t: Translate): string {
   const code = enteredCode(form);
   return code === '' ? '' : accessCodeProblem(code, t);
 }
