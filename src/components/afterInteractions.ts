@@ -1,8 +1,13 @@
-import { InteractionManager } from 'react-native';
-
-/** Resolves once the running touches and animations are over, so a re-layout does not stutter. */
+/**
+ * Resolves once the running touches and animations leave the thread idle, so that a
+ * change that redraws every text does not stutter them; at most half a second later.
+ */
 export function afterInteractions(): Promise<void> {
   return new Promise((resolve) => {
-    InteractionManager.runAfterInteractions(() => resolve());
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: 500 });
+    } else {
+      setTimeout(resolve, 0);
+    }
   });
 }

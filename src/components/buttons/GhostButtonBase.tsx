@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { opacity: DISABLED_OPACITY },
+  // Touches pass by a disabled button, label included.
+  disabled: { opacity: DISABLED_OPACITY, pointerEvents: 'none' },
   text: { color: colors.accent },
 });
