@@ -139,9 +139,9 @@ describe('checkPhotoPermissions on Android', () => {
 
 describe('checkPhotoPermissions in the browser', () => {
   it('has nothing to ask', async () => {
-    onPlatform('web');
+    const { checkPhotoPermissions: inBrowser } = require('./photoPermissions.web');
     const shown = alert();
-    await checkPhotoPermissions();
+    await inBrowser();
     expect(shown).not.toHaveBeenCalled();
   });
 });
