@@ -1,19 +1,19 @@
-import { Provider as UiProvider } from '@ant-design/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ScaledProvider } from './components';
 import { store } from './core/start';
 
 export function App() {
   return (
     <Provider store={store}>
-      <UiProvider>
+      <ScaledProvider>
         <View style={styles.root} testID="app-root">
           <StatusBar style="light" />
           <Text style={styles.title}>Sorvane</Text>
         </View>
-      </UiProvider>
+      </ScaledProvider>
     </Provider>
   );
 }

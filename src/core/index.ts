@@ -18,3 +18,21 @@ export type { ImageRef, MemorialSettings, SettingsMap, ThemeOption } from './set
 export { SecretStorage } from './secrets';
 export { navigationRef } from './navigationRef';
 export * from './access/accessLock';
+export {
+  FONT_SCALES,
+  fontScaleRecordKey,
+  guessFontScale,
+  isFontScale,
+  shouldOfferFontScalePrompt,
+} from './models/fontScale';
+export type { FontScaleOption, FontScaleRecord, FontScaleState } from './models/fontScale';
+export {
+  checkPhotoPermissions,
+  formatCountNumber,
+  formatFloat,
+  identityIDCard,
+  isValidIdCardNumber,
+  isValidRealName,
+  textTruncate,
+  truncateText,
+} from './utils';

@@ -1,0 +1,3 @@
+export { ArrowLeft } from './ArrowLeft';
+export { Close } from './Close';
+export { Empty } from './Empty';

@@ -1,0 +1,1 @@
+export { ArrowRightGray } from './ArrowRightGray';

@@ -1,0 +1,10 @@
+export { GhostButton } from './GhostButton';
+export type { GhostButtonProps } from './GhostButton';
+export { ImageButton } from './ImageButton';
+export type { ImageButtonProps } from './ImageButton';
+export { PrimaryButton } from './PrimaryButton';
+export type { PrimaryButtonProps } from './PrimaryButton';
+export { TextButton } from './TextButton';
+export type { TextButtonProps } from './TextButton';
+export { Touchable } from './Touchable';
+export type { TouchableProps } from './Touchable';

@@ -1,0 +1,6 @@
+/** Sizes arrive as numbers or numeric texts ("336" by "44"); anything else gives the default. */
+export function sizeOf(value: number | string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const size = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(size) ? size : fallback;
+}

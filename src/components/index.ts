@@ -1,0 +1,24 @@
+export { FONT_SCALES } from '../core';
+export type { FontScaleOption } from '../core';
+export {
+  colors,
+  LINE_HEIGHT_RATIO,
+  radius,
+  spacing,
+  typographyTokens,
+  type FontWeight,
+  type TypographyVariant,
+  type TypographyWeight,
+} from './theme';
+export { FontScaleContext, useFontScale } from './fontScale/FontScaleContext';
+export { ScaledProvider } from './fontScale/ScaledProvider';
+export { scaledTheme, type ScaledTheme } from './fontScale/scaledTheme';
+export { FontScalePromptModal } from './fontScale/FontScalePromptModal';
+export type { FontScalePromptModalProps } from './fontScale/FontScalePromptModal';
+export { Typography, type TypographyProps } from './Typography';
+export * from './buttons';
+export { MenuArrow } from './MenuArrow';
+export { LoadMore, type LoadMoreProps } from './LoadMore';
+export { Empty, type EmptyProps } from './Empty';
+export { useScreenAction } from './useScreenAction';
+export { FontScaleSettings } from './screens/SettingsFontScale';

@@ -1,0 +1,42 @@
+import { textTruncate, truncateText } from './text';
+
+// A character outside the basic plane takes two UTF-16 units.
+const WIDE = '𠀀';
+
+describe('truncateText', () => {
+  it.each([
+    ['a four-character nickname', '思念亲人', 3, '思念亲...'],
+    ['a three-character nickname with spaces', '  张小明 ', 3, '张小明'],
+    ['an empty text', '', 3, ''],
+    ['no text', undefined, 3, ''],
+    ['a longer limit', 'abcdef', 5, 'abcde...'],
+    ['a cut inside a two-unit character', `ab${WIDE}c`, 3, 'ab...'],
+    ['a cut right after a two-unit character', `a${WIDE}bc`, 3, `a${WIDE}...`],
+    ['an emoji', '😀😀😀', 3, '😀...'],
+  ])('%s', (_case, text, length, result) => {
+    expect(truncateText(text, length)).toBe(result);
+  });
+
+  it('cuts to 3 units by default', () => {
+    expect(truncateText('abcd')).toBe('abc...');
+  });
+});
+
+describe('textTruncate', () => {
+  const units = (n: number) => 'x'.repeat(n);
+
+  it.each([
+    ['a 31-unit text with maximum 30', units(31), 30, `${units(27)}...`],
+    ['a 30-unit text', units(30), 30, units(30)],
+    ['no text', undefined, 30, ''],
+    ['untrimmed text', '  a  ', 30, '  a  '],
+    ['a cut inside a two-unit character', `${units(26)}${WIDE}yyy`, 30, `${units(26)}...`],
+  ])('%s', (_case, text, max, result) => {
+    expect(textTruncate(text, max)).toBe(result);
+  });
+
+  it('uses the maximum 100 and the given ellipsis', () => {
+    expect(textTruncate(units(101))).toBe(`${units(97)}...`);
+    expect(textTruncate(units(12), 10, '…')).toBe(`${units(9)}…`);
+  });
+});
