@@ -1,26 +1,30 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ScaledProvider } from './components';
 import { store } from './core/start';
+import { Router } from './navigation/Router';
 
 export function App() {
   return (
-    <Provider store={store}>
-      <ScaledProvider>
-        <View style={styles.root} testID="app-root">
-          <StatusBar style="light" />
-          <Text style={styles.title}>Sorvane</Text>
-        </View>
-      </ScaledProvider>
-    </Provider>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <ScaledProvider>
+            <StatusBar style="light" />
+            <Router />
+          </ScaledProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7F1EA' },
-  title: { fontSize: 24, color: '#79522E', fontWeight: '600' },
+  root: { flex: 1 },
 });
 
 export default App;

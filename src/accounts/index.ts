@@ -6,3 +6,6 @@ export { mineMemorials } from './models/mineMemorials';
 export { mineNotifications } from './models/mineNotifications';
 export { mineProfile } from './models/mineProfile';
 export { sessions } from './models/sessions';
+
+/** Screens by route name, registered by the root stack and the tabs. */
+export const screens: Record<string, import('react').ComponentType<any>> = {};

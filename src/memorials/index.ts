@@ -96,3 +96,6 @@ export {
   soloFormError,
 } from './rules/form';
 export { createPayload, decedentPayload, updatePayload } from './rules/payloads';
+
+/** Screens by route name, registered by the root stack and the tabs. */
+export const screens: Record<string, import('react').ComponentType<any>> = {};

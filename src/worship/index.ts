@@ -2,3 +2,6 @@ export { gifts } from './models/gifts';
 export { memorialsConsumptions } from './models/memorialsConsumptions';
 export { recharges } from './models/recharges';
 export { suits } from './models/suits';
+
+/** Screens by route name, registered by the root stack and the tabs. */
+export const screens: Record<string, import('react').ComponentType<any>> = {};

@@ -1,3 +1,4 @@
 export { ArrowLeft } from './ArrowLeft';
 export { Close } from './Close';
 export { Empty } from './Empty';
+export { BackArrow } from './BackArrow';

@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTranslation, type TranslationKey } from '../i18n';
+import { Placeholder } from './Placeholder';
+import { STACK_ROUTES, type RootStackParamList } from './routes';
+import { screenOptions } from './screenOptions';
+import { registeredScreens } from './screens';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const FONT_SCALE_TITLE_FALLBACK = '字号设置';
+
+export function MainStack() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator screenOptions={screenOptions as never}>
+      {STACK_ROUTES.map(({ name, title, header }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={name === 'Tabs' ? TabNavigator : (registeredScreens[name] ?? Placeholder)}
+          options={{
+            title: title
+              ? name === 'SettingsFontScale'
+                ? t(title as TranslationKey, { defaultValue: FONT_SCALE_TITLE_FALLBACK })
+                : t(title as TranslationKey)
+              : '',
+            headerShown: header === 'default',
+            ...(header === 'modal' ? { animation: 'slide_from_bottom' as const } : {}),
+          }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,103 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { TabIcon, type TabIconName } from '../assets/images/tabs/TabIcon';
+import { useStore } from 'react-redux';
+
+import type { StoreState } from '../core';
+import { colors } from '../components';
+import { useTranslation } from '../i18n';
+import { gateFor, tabOfKey } from './gate';
+import { Placeholder } from './Placeholder';
+import type { TabName, TabParamList } from './routes';
+import { TAB_ROUTES } from './routes';
+import { headerBarOptions } from './screenOptions';
+import { registeredScreens } from './screens';
+import { SignInRequired } from './SignInRequired';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_SELECTED = colors.accent;
+const TAB_IDLE = '#A4A4A4';
+
+const ICONS: Record<TabName, TabIconName> = {
+  Home: 'home',
+  Memorials: 'memorial',
+  MemorialsNew: 'add',
+  Comments: 'comment',
+  Mine: 'mine',
+};
+
+const GATED: readonly TabName[] = ['MemorialsNew', 'Mine'];
+
+function withSignIn(Screen: React.ComponentType<any>) {
+  return function Gated(props: object) {
+    return (
+      <SignInRequired>
+        <Screen {...props} />
+      </SignInRequired>
+    );
+  };
+}
+
+const tabScreens = Object.fromEntries(
+  TAB_ROUTES.map(({ name }) => {
+    const screen = registeredScreens[name] ?? Placeholder;
+    return [name, GATED.includes(name) ? withSignIn(screen) : screen];
+  }),
+) as Record<TabName, React.ComponentType<any>>;
+
+export function TabNavigator() {
+  const { t } = useTranslation();
+  // Read at the press, so the gate always sees the user of that moment.
+  const store = useStore<StoreState>();
+  const root = useNavigation<{ navigate: (name: string) => void }>();
+
+  const listeners = useMemo(
+    () => ({
+      tabPress: (event: { target?: string; preventDefault: () => void }) => {
+        const detour = gateFor(tabOfKey(event.target ?? ''), store.getState().app.currentUser);
+        if (!detour) return;
+        event.preventDefault();
+        root.navigate(detour);
+      },
+    }),
+    [root, store],
+  );
+
+  return (
+    <Tab.Navigator
+      screenListeners={listeners}
+      screenOptions={{
+        ...headerBarOptions,
+        tabBarActiveTintColor: TAB_SELECTED,
+        tabBarInactiveTintColor: TAB_IDLE,
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      {TAB_ROUTES.map(({ name, title }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreens[name]}
+          options={{
+            title: t(title as never),
+            headerShown: name !== 'Home',
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ color, focused }) => (
+              <TabIcon name={ICONS[name]} color={color} selected={focused} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.white },
+  label: { fontSize: 10, lineHeight: 14, fontWeight: '500' },
+});

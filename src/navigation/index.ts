@@ -1,0 +1,11 @@
+// Leaf modules only: screens import from here, while the router (which imports every
+// screen) is reached from App alone.
+export {
+  resetToHome,
+  resetToVerificationIdentity,
+  resetToVerificationMobile,
+  goBackOrHome,
+} from './resets';
+export { gateFor } from './gate';
+export { isHallId, STACK_ROUTES, TAB_ROUTES } from './routes';
+export type { RootStackParamList, RouteName, TabName, TabParamList } from './routes';

@@ -1,0 +1,148 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { startRuntime } from '../core/store/createApp';
+import { defineModel } from '../core/store/types';
+import { gateFor, tabOfKey } from './gate';
+import { MainStack } from './MainStack';
+import {
+  goBackOrHome,
+  resetToHome,
+  resetToVerificationIdentity,
+  resetToVerificationMobile,
+} from './resets';
+import { goBackFromHeader } from './screenOptions';
+
+jest.mock('../core/toast');
+
+describe('the tab gate', () => {
+  it.each([
+    ['Mine', undefined, 'SignIn'],
+    ['Mine', { name: '未登录' }, 'SignIn'],
+    ['MemorialsNew', { id: 1, preference: { show_complete_info: true } }, 'VerificationsMobile'],
+    ['Mine', { id: 1, preference: { show_identity_verification: true } }, 'VerificationsIdentity'],
+    [
+      'Mine',
+      { id: 1, preference: { show_complete_info: true, show_identity_verification: true } },
+      'VerificationsMobile',
+    ],
+    ['Mine', { id: 1, preference: {} }, null],
+    ['Home', undefined, null],
+    ['Memorials', undefined, null],
+    ['Comments', undefined, null],
+  ])('%s pressed by %j goes to %s', (tab, user, detour) => {
+    expect(gateFor(tab, user)).toBe(detour);
+  });
+
+  it('reads the tab from the pressed route key', () => {
+    expect(tabOfKey('MemorialsNew-k3Jd9')).toBe('MemorialsNew');
+  });
+
+  function renderApp(currentUser: object) {
+    const app = defineModel({ namespace: 'app', state: { currentUser, settings: {} } });
+    const fontScale = defineModel({ namespace: 'fontScale', state: { scale: 1 } });
+    const { getStore } = startRuntime({ models: [app, fontScale] });
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(
+      <Provider store={getStore()}>
+        <NavigationContainer ref={ref}>
+          <MainStack />
+        </NavigationContainer>
+      </Provider>,
+    );
+    return ref;
+  }
+
+  it.each([
+    [{}, 'SignIn'],
+    [{ id: 4, preference: { show_complete_info: true } }, 'VerificationsMobile'],
+  ])('cancels the Mine press of %j and opens %s above the tabs', async (user, route) => {
+    const ref = renderApp(user);
+    await act(async () => fireEvent.press(await screen.findByTestId('tab-Mine')));
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+    const tabs = ref.getRootState()?.routes[0]?.state as {
+      index: number;
+      routes: { name: string }[];
+    };
+    expect(tabs.routes[tabs.index].name).toBe('Home');
+  });
+
+  it('opens Mine for a fully verified user and Comments for anybody', async () => {
+    const ref = renderApp({ id: 4, preference: {} });
+    await act(async () => fireEvent.press(await screen.findByTestId('tab-Mine')));
+    expect(ref.getCurrentRoute()?.name).toBe('Mine');
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Comments')));
+    expect(ref.getCurrentRoute()?.name).toBe('Comments');
+  });
+});
+
+describe('the header back arrow', () => {
+  const navigation = (canGoBack: boolean) => ({
+    canGoBack: () => canGoBack,
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+  });
+
+  it.each([
+    [true, 'goBack'],
+    [false, 'navigate'],
+  ] as const)(
+    'with a screen below: %s, it calls %s after dismissing the keyboard',
+    (below, call) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      const nav = navigation(below);
+      goBackFromHeader(nav);
+      expect(dismiss).toHaveBeenCalled();
+      expect(nav[call]).toHaveBeenCalledTimes(1);
+      if (call === 'navigate') expect(nav.navigate).toHaveBeenCalledWith('Tabs');
+    },
+  );
+});
+
+describe('the resets', () => {
+  const navigation = () => ({
+    reset: jest.fn(),
+    canGoBack: jest.fn(() => false),
+    goBack: jest.fn(),
+  });
+
+  it.each([
+    [undefined, 'Home'],
+    ['Mine', 'Mine'],
+  ] as const)('resetToHome(%s) leaves the tabs alone on %s, after the handler', (tab, focused) => {
+    jest.useFakeTimers();
+    const nav = navigation();
+    resetToHome(nav, tab);
+    expect(nav.reset).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(nav.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Tabs', params: { screen: focused } }],
+    });
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [resetToVerificationMobile, 'VerificationsMobile'],
+    [resetToVerificationIdentity, 'VerificationsIdentity'],
+  ])('%p puts %s above Home at once', (reset, route) => {
+    const nav = navigation();
+    reset(nav);
+    expect(nav.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [{ name: 'Tabs', params: { screen: 'Home' } }, { name: route }],
+    });
+  });
+
+  it('replaces a screen opened alone with the tabs instead of going back', () => {
+    const nav = navigation();
+    goBackOrHome(nav);
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(nav.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Tabs', params: { screen: 'Home' } }],
+    });
+  });
+});

@@ -1,0 +1,59 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { BackArrow } from '../assets/images/common';
+import { colors, Touchable } from '../components';
+
+interface BackNavigation {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  navigate: (name: 'Tabs') => void;
+}
+
+/** The header's back arrow: the keyboard goes first, then back, or to the tabs when alone. */
+export function goBackFromHeader(navigation: BackNavigation): void {
+  Keyboard.dismiss();
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate('Tabs');
+}
+
+/** The brown bar, shared by the stack's headers and the tabs' own. */
+export const headerBarOptions = {
+  headerStyle: { backgroundColor: colors.header },
+  headerShadowVisible: false,
+  headerTitleAlign: 'center' as const,
+  headerTintColor: colors.white,
+  headerTitleStyle: { color: colors.white, fontSize: 17, fontWeight: '500' as const },
+};
+
+const HeaderRightBox = () => <View style={styles.rightBox} />;
+
+/** The default header of every stacked screen. */
+export function screenOptions({
+  navigation,
+}: {
+  navigation: BackNavigation;
+}): NativeStackNavigationOptions {
+  return {
+    ...headerBarOptions,
+    headerBackVisible: false,
+    headerLeft: () => (
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        testID="header-back"
+        hitSlop={12}
+        style={styles.back}
+        onPress={() => goBackFromHeader(navigation)}
+      >
+        <BackArrow />
+      </Touchable>
+    ),
+    headerRight: HeaderRightBox,
+  };
+}
+
+const styles = StyleSheet.create({
+  back: { width: 35, height: 30, justifyContent: 'center' },
+  rightBox: { width: 35, height: 20 },
+});
