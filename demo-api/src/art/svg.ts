@@ -43,18 +43,17 @@ export function portrait(gender: 'male' | 'female', n: number): string {
   const [light, dark] = PORTRAIT_GROUNDS[(n - 1) % PORTRAIT_GROUNDS.length];
   const cloth = CLOTHES[(n + (gender === 'female' ? 2 : 0)) % CLOTHES.length];
   const figure = '#5B4A3C';
+  const head = `<ellipse cx="120" cy="140" rx="50" ry="60" fill="${figure}" opacity="0.85"/><path d="M104 192h32v26h-32z" fill="${figure}" opacity="0.85"/>`;
   const hair =
     gender === 'female'
-      ? `<path d="M72 150c0-58 30-92 78-92s78 34 78 92c0 40-8 66-16 84h-124c-8-18-16-44-16-84z" fill="${figure}" opacity="0.92"/>`
-      : `<path d="M92 128c0-44 22-68 58-68s58 24 58 68c-6-22-26-34-58-34s-52 12-58 34z" fill="${figure}"/>`;
+      ? `<path d="M42 150c0-58 30-92 78-92s78 34 78 92c0 40-8 66-16 84H58c-8-18-16-44-16-84z" fill="${figure}" opacity="0.95"/>`
+      : `<path d="M68 138c0-54 22-82 52-82s52 28 52 82c-10-28-28-40-52-40s-42 12-52 40z" fill="${figure}"/>`;
   return svg(
     240,
     340,
     `<defs>${radial('g', light, dark)}</defs>
     <rect width="240" height="340" fill="url(#g)"/>
-    ${hair}
-    <ellipse cx="120" cy="140" rx="50" ry="60" fill="${figure}" opacity="0.85"/>
-    <path d="M104 192h32v26h-32z" fill="${figure}" opacity="0.85"/>
+    ${gender === 'female' ? hair + head : head + hair}
     <path d="M20 340c6-72 46-116 100-122 54 6 94 50 100 122z" fill="${cloth}"/>
     <path d="M102 218l18 38 18-38" fill="none" stroke="${light}" stroke-width="4" opacity="0.5"/>
     <rect width="240" height="340" fill="none" stroke="${dark}" stroke-width="6" opacity="0.4"/>`,
@@ -258,12 +257,12 @@ const GIFTS: Record<string, () => string> = {
   'fruit-peach': () =>
     `<ellipse cx="100" cy="170" rx="70" ry="12" fill="#D9CFC0"/><path d="M100 160c-40 0-54-40-36-66 12-18 30-16 36-4 6-12 24-14 36 4 18 26 4 66-36 66z" fill="#F3A6A0"/><path d="M100 90v60" stroke="#E27D76" stroke-width="3"/><ellipse cx="80" cy="84" rx="16" ry="8" fill="#6E9F4A" transform="rotate(-30 80 84)"/>`,
   wreath: () =>
-    `<circle cx="100" cy="90" r="62" fill="none" stroke="#4E7A46" stroke-width="22"/>${Array.from({ length: 12 }, (_, i) => flower(100 + 62 * Math.cos((i * Math.PI) / 6), 90 + 62 * Math.sin((i * Math.PI) / 6), '#FFFFFF', '#E8D9A0', 10, 16)).join('')}<path d="M100 150v46M80 196h40" stroke="${BROWN}" stroke-width="5"/><rect x="88" y="44" width="24" height="92" fill="#FFFFFF" opacity="0.9"/><text x="100" y="100" font-size="22" text-anchor="middle" fill="#333" font-family="serif">奠</text>`,
+    `<path d="M100 150v46M80 196h40" stroke="${BROWN}" stroke-width="6"/><circle cx="100" cy="90" r="62" fill="none" stroke="#4E7A46" stroke-width="30"/>${Array.from({ length: 12 }, (_, i) => `<circle cx="${(100 + 62 * Math.cos((i * Math.PI) / 6)).toFixed(1)}" cy="${(90 + 62 * Math.sin((i * Math.PI) / 6)).toFixed(1)}" r="13" fill="${i % 2 ? '#FFFFFF' : '#F4E7B0'}" stroke="#E0D6B8" stroke-width="2"/>`).join('')}<rect x="86" y="40" width="28" height="100" rx="3" fill="#FFFFFF"/><text x="100" y="100" font-size="24" text-anchor="middle" fill="#333" font-family="serif">奠</text>`,
   'lamp-lotus': () => `${lotus(100, 176, 0.9, '#F2B6C0')}${lampBody('#FFE9B0', '#C08A3E')}`,
   'lamp-glass': () => lampBody('#BFE3F2', '#8FA9B5'),
   'lamp-brass': () => lampBody('#FFE1A0', '#A8782E'),
   'salute-bow': () =>
-    `<circle cx="100" cy="52" r="18" fill="${BROWN}"/><path d="M92 74q-30 20-26 60l14 50h12l-2-46 10-20 12 66h12l-6-80q6-22 20-34z" fill="${BROWN}"/>`,
+    `<path d="M90 186V124l42-40" fill="none" stroke="${BROWN}" stroke-width="24" stroke-linecap="round" stroke-linejoin="round"/><path d="M128 92l4 44" stroke="${BROWN}" stroke-width="10" stroke-linecap="round"/><circle cx="150" cy="70" r="16" fill="${BROWN}"/><ellipse cx="100" cy="190" rx="40" ry="6" fill="#D9CFC0"/>`,
   'salute-flower': () =>
     `${stems}${flower(100, 80, '#FFFFFF', '#E8D9A0', 16, 36)}<path d="M70 150h60l-10 20H80z" fill="${GOLD}"/>`,
   'salute-silence': () =>
