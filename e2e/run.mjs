@@ -39,6 +39,9 @@ const baseUrl = await new Promise((done, fail) => {
     }
   });
   server.on('exit', (code) => fail(new Error(`the preview server stopped (${code}):\n${seen}`)));
+}).catch((error) => {
+  server.kill('SIGTERM');
+  throw error;
 });
 server.stdout.on('data', () => undefined);
 const stop = () => server.kill('SIGTERM');

@@ -105,6 +105,22 @@ describe('session cookie', () => {
     assert.equal(wechat.body.data.mobile, '');
   });
 
+  it('clears the identity flag for a valid identity number only, keeping the session', async () => {
+    const cookie = await signIn(server, '13600136000');
+    const wrong = await call(server, 'POST', '/users/verify_identity', {
+      cookie,
+      body: { name: '赵小明', id_card_number: '110101199003070012' },
+    });
+    assert.equal(wrong.body.code, 422);
+    const right = await call(server, 'POST', '/users/verify_identity', {
+      cookie,
+      body: { name: '赵小明', id_card_number: '110101199003070011' },
+    });
+    assert.equal(right.body.code, 200);
+    assert.equal(right.body.data.preference.show_identity_verification, false);
+    assert.ok(right.headers['set-cookie'], 'a verification reply carries the session cookie');
+  });
+
   it('stores passwords hashed, never as typed', () => {
     for (const user of server.demo.db.users.filter((u) => u.passwordHash)) {
       assert.match(user.passwordHash!, /^scrypt\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
