@@ -79,6 +79,7 @@ export interface Management {
 }
 
 export interface Follow {
+  id: number;
   user_id: number;
   memorial_id: number;
   createdAt: number;

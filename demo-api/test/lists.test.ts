@@ -97,6 +97,22 @@ describe('lists', () => {
     }
   });
 
+  it('lists follows as records holding the hall, newest first, and follows move the count', async () => {
+    const cookie = await signIn(server, '13900139000');
+    const before = (await call(server, 'GET', '/memorials/12', { cookie })).body.data.follows_count;
+    const followed = await call(server, 'POST', '/follows', {
+      cookie,
+      body: { followable_type: 'Memorial', followable_id: 12 },
+    });
+    assert.deepEqual(followed.body.data, { following: true, follows_count: before + 1 });
+    const list = await call(server, 'GET', '/users/followings?page=1&per_page=20', { cookie });
+    assert.equal(list.body.data[0].followable.id, 12);
+    assert.equal(list.body.data[0].followable.following, true);
+    const home = await call(server, 'GET', '/home', { cookie });
+    assert.equal(home.body.data.memorials[0].id, 12);
+    assert.ok(home.body.data.hot_memorials.length > 0);
+  });
+
   it('keeps a person who has received rites, refusing to remove them', async () => {
     const cookie = await signIn(server);
     const hall = (await call(server, 'GET', '/memorials/2', { cookie })).body.data;

@@ -377,7 +377,12 @@ export function registerMemorials({ app, state }: Api) {
         item.user_id === ctx.viewer.id && item.memorial_id === hall.id;
       const was = db.follows.some(mine);
       if (following && !was) {
-        db.follows.push({ user_id: ctx.viewer.id, memorial_id: hall.id, createdAt: Date.now() });
+        db.follows.push({
+          id: nextId(db, 'follow'),
+          user_id: ctx.viewer.id,
+          memorial_id: hall.id,
+          createdAt: Date.now(),
+        });
         hall.follows_count += 1;
       }
       if (!following && was) {

@@ -176,13 +176,27 @@ export function registerUsers({ app, state }: Api) {
     '/users/followings',
     signedIn(state, (ctx, request) => {
       const query = queryOf(request);
-      const followed = state.db.follows
+      const follows = state.db.follows
         .filter((follow) => follow.user_id === ctx.viewer.id)
-        .sort((a, b) => b.createdAt - a.createdAt)
+        .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+      const halls = follows
         .map((follow) => state.db.halls.find((hall) => hall.id === follow.memorial_id))
         .filter((hall): hall is Hall => Boolean(hall));
-      return paged(filterHalls(followed, query), pagingOf(query), (hall) =>
-        memorialJson(ctx, hall),
+      const matching = new Set(filterHalls(halls, query).map((hall) => hall.id));
+      // One record per follow, the followed hall inside it, newest follow first.
+      return paged(
+        follows.filter((follow) => matching.has(follow.memorial_id)),
+        pagingOf(query),
+        (follow) => {
+          const hall = halls.find((item) => item.id === follow.memorial_id)!;
+          return {
+            id: follow.id,
+            followable_type: 'Memorial',
+            followable_id: hall.id,
+            followable: memorialJson(ctx, hall),
+            created_at: new Date(follow.createdAt).toISOString(),
+          };
+        },
       );
     }),
   );
