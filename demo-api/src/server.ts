@@ -1,24 +1,189 @@
 import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import qs from 'qs';
+
+import { asset } from './art';
+import { errorXml, INLINE_TYPES } from './oss';
+import { helpPage, sharedHallPage } from './pages';
+import { ok, refuse } from './reply';
+import { registerContent } from './routes/content';
+import { hallById, registerMemorials } from './routes/memorials';
+import { registerMisc } from './routes/misc';
+import { registerSessions } from './routes/sessions';
+import { registerUsers } from './routes/users';
+import { registerWorship } from './routes/worship';
+import { createState, resetState, type State } from './state';
 
 const root = resolve(import.meta.dirname, '../..');
-const webBuild = resolve(root, 'dist');
+export const API_PREFIX = '/api/app/v1';
+const UPLOAD_LIMIT = 20 * 1024 * 1024;
 
-export async function buildServer() {
-  const server = Fastify({ logger: false });
+export interface ServerOptions {
+  /** The exported web build to serve; none for a bare API (the demo's own tests). */
+  webBuild?: string | null;
+  /** The bucket the web build uploads to: the same setting the build reads. */
+  bucket?: string;
+  logger?: boolean;
+}
 
-  // The web build first, then the demo's own pictures for what the build does not hold.
-  const roots = [webBuild, resolve(root, 'demo-api/public')].filter((dir) => existsSync(dir));
-  await server.register(fastifyStatic, { root: roots, prefix: '/' });
+export interface DemoServer extends FastifyInstance {
+  demo: State;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<DemoServer> {
+  const webBuild = options.webBuild === undefined ? resolve(root, 'dist') : options.webBuild;
+  const state = createState(
+    options.bucket ?? (process.env.EXPO_PUBLIC_OSS_BUCKET?.trim() || 'sorvane'),
+  );
+  const server = Fastify({
+    logger: options.logger ?? false,
+    // Lists send their filters in bracket form, q[name_cont]=..., with the brackets percent-encoded.
+    routerOptions: {
+      querystringParser: (text: string) => qs.parse(text, { depth: 4, arrayLimit: 100 }),
+    },
+  }) as unknown as DemoServer;
+  server.decorate('demo', state);
+
+  await server.register(
+    async (api) => {
+      // A request may say JSON and carry no body (a bare POST); that is an empty record here.
+      api.removeContentTypeParser('application/json');
+      api.addContentTypeParser(
+        'application/json',
+        { parseAs: 'string' },
+        (_request, body, done) => {
+          const text = String(body).trim();
+          if (!text) return done(null, {});
+          try {
+            done(null, JSON.parse(text));
+          } catch {
+            const error = new Error('请求内容不是有效的 JSON') as Error & { statusCode: number };
+            error.statusCode = 400;
+            done(error, undefined);
+          }
+        },
+      );
+      const context = { app: api, state };
+      registerSessions(context);
+      registerUsers(context);
+      registerMisc(context);
+      registerMemorials(context);
+      registerContent(context);
+      registerWorship(context);
+    },
+    { prefix: API_PREFIX },
+  );
+
+  await server.register(async (bucket) => {
+    bucket.removeAllContentTypeParsers();
+    bucket.addContentTypeParser(
+      '*',
+      { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT },
+      (_request, body, done) => done(null, body),
+    );
+    const keyOf = (url: string, name: string) => {
+      const path = url.split('?')[0];
+      return decodeURIComponent(path.slice(`/oss/${name}/`.length));
+    };
+    const refuseXml = (
+      reply: import('fastify').FastifyReply,
+      status: number,
+      code: string,
+      message: string,
+    ) =>
+      reply
+        .code(status)
+        .type('application/xml')
+        .send(errorXml({ status, code, message }, reply.request.id));
+
+    bucket.put('/oss/:bucket/*', (request, reply) => {
+      const { bucket: name } = request.params as { bucket: string };
+      if (name !== state.bucket.name)
+        return refuseXml(reply, 404, 'NoSuchBucket', 'The specified bucket does not exist.');
+      const key = keyOf(request.url, name);
+      const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+      const error = state.bucket.check({
+        method: request.method,
+        headers: request.headers,
+        resource: `/${name}/${key}`,
+        body,
+      });
+      if (error)
+        return reply.code(error.status).type('application/xml').send(errorXml(error, request.id));
+      const object = state.bucket.put(key, body, String(request.headers['content-type'] ?? ''));
+      return reply.header('ETag', object.etag).header('x-oss-request-id', request.id).send('');
+    });
+
+    bucket.get('/oss/:bucket/*', (request, reply) => {
+      const { bucket: name } = request.params as { bucket: string };
+      if (name !== state.bucket.name)
+        return refuseXml(reply, 404, 'NoSuchBucket', 'The specified bucket does not exist.');
+      const object = state.bucket.objects.get(keyOf(request.url, name));
+      if (!object) return refuseXml(reply, 404, 'NoSuchKey', 'The specified key does not exist.');
+      const type = object.contentType.split(';')[0].trim().toLowerCase();
+      // Uploads share the app's origin here, unlike the real bucket: nothing uploaded may run as a page.
+      reply
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Content-Security-Policy', 'sandbox');
+      if (!INLINE_TYPES.has(type)) reply.header('Content-Disposition', 'attachment');
+      return reply
+        .type(INLINE_TYPES.has(type) ? object.contentType : 'application/octet-stream')
+        .header('ETag', object.etag)
+        .header('Last-Modified', new Date(object.lastModified).toUTCString())
+        .send(object.body);
+    });
+  });
+
+  server.get('/demo-assets/*', (request, reply) => {
+    const drawn = asset(String((request.params as { '*': string })['*']));
+    if (!drawn) return reply.code(404).type('text/plain').send('not found');
+    return reply.type(drawn.type).header('Cache-Control', 'public, max-age=3600').send(drawn.body);
+  });
+
+  server.get('/m/memorials/:id', (request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(sharedHallPage(hallById(state, (request.params as { id: string }).id))),
+  );
+  server.get('/m/:page', (request, reply) => {
+    const page = helpPage((request.params as { page: string }).page);
+    return page ? reply.type('text/html; charset=utf-8').send(page) : reply.callNotFound();
+  });
+
+  // For the browser tests: back to the seed, and the review step that a real service runs by hand.
+  server.post('/__reset', () => {
+    resetState(state);
+    return ok(null, '已恢复初始数据');
+  });
+  server.post('/__review/:id', (request) => {
+    const hall = hallById(state, (request.params as { id: string }).id);
+    const status = (request.body as { status?: string } | undefined)?.status ?? 'online';
+    if (!hall) return refuse(404, '纪念馆不存在');
+    if (!['online', 'pending', 'rejected'].includes(status)) return refuse(422, '审核状态无效');
+    hall.status = status as typeof hall.status;
+    return ok({ id: hall.id, status: hall.status });
+  });
+  server.get('/__analytics', () => ok(state.db.analytics));
+
+  const roots = [webBuild, resolve(root, 'demo-api/public')].filter((dir): dir is string =>
+    Boolean(dir && existsSync(dir)),
+  );
+  if (roots.length > 0) await server.register(fastifyStatic, { root: roots, prefix: '/' });
 
   // The app is one page: every other path gets its index so deep links open in the browser.
   server.setNotFoundHandler((request, reply) => {
-    if (request.method === 'GET' && !request.url.startsWith('/api/') && existsSync(webBuild)) {
+    const api = request.url.startsWith(`${API_PREFIX}/`) || request.url === API_PREFIX;
+    if (
+      request.method === 'GET' &&
+      !api &&
+      webBuild &&
+      existsSync(resolve(webBuild, 'index.html'))
+    ) {
       return reply.type('text/html').sendFile('index.html', webBuild);
     }
-    return reply.code(404).send({ code: 404, message: '未找到' });
+    return reply.code(404).send({ code: 404, message: '未找到', data: null });
   });
 
   return server;

@@ -1,0 +1,72 @@
+// The service's own web pages that the app opens in a web view (terms, privacy, about, share)
+// and the page a shared hall link leads to.
+import type { Hall } from './db';
+
+const PAGES: Record<string, { title: string; paragraphs: string[] }> = {
+  terms: {
+    title: '用户协议',
+    paragraphs: [
+      '欢迎使用 Sorvane（演示环境）。本页为演示内容，用于在本地预览应用。',
+      '您在纪念馆中发布的文字与图片应当真实、合法、尊重逝者与他人。',
+      '请妥善保管账号与纪念馆访问密码，不要将其告诉不信任的人。',
+    ],
+  },
+  privacy: {
+    title: '隐私政策',
+    paragraphs: [
+      '演示环境的数据只保存在本机内存中，重启或重置后即恢复初始状态。',
+      '我们仅在您同意用户协议后收集页面浏览统计，用于改进产品体验。',
+    ],
+  },
+  about: {
+    title: '关于我们',
+    paragraphs: [
+      'Sorvane 是一项在线纪念服务：为逝去的亲人建一座纪念馆，让思念有处安放。',
+      '当前为本地演示环境。',
+    ],
+  },
+  share: {
+    title: '分享应用',
+    paragraphs: ['把 Sorvane 分享给亲友，一起缅怀、一起祭拜。'],
+  },
+  cancellation: {
+    title: '注销须知',
+    paragraphs: [
+      '注销后，账号的资料、关注与纪念币余额将被清除，且无法恢复。',
+      '名下仍有纪念馆时不能注销，请先移交或删除这些纪念馆。',
+    ],
+  },
+};
+
+const escape = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+function layout(title: string, body: string): string {
+  return `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escape(title)}</title><style>body{margin:0;font-family:-apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;background:#F7F1EA;color:#3C3C3C}
+header{background:#79522E;color:#fff;padding:16px 20px;font-size:18px}main{padding:20px;line-height:1.8}h1{color:#79522E;font-size:20px}</style></head>
+<body><header>Sorvane</header><main>${body}</main></body></html>`;
+}
+
+export function helpPage(name: string): string | null {
+  const page = PAGES[name];
+  if (!page) return null;
+  return layout(
+    page.title,
+    `<h1>${escape(page.title)}</h1>${page.paragraphs.map((p) => `<p>${escape(p)}</p>`).join('')}`,
+  );
+}
+
+export function sharedHallPage(hall: Hall | undefined): string {
+  if (!hall || hall.status !== 'online' || hall.visible_type === 'private') {
+    return layout('纪念馆', '<h1>纪念馆暂时不能查看</h1><p>请在 Sorvane 应用中打开。</p>');
+  }
+  const name =
+    hall.memorial_type === 'double' && hall.title
+      ? hall.title
+      : hall.decedents.map((p) => p.name).join('、');
+  return layout(
+    `${name}纪念馆`,
+    `<h1>${escape(name)}纪念馆</h1><p>${escape(hall.visible_type === 'protected' ? '这座纪念馆需要访问密码，请向馆主索取。' : hall.epitaph)}</p><p>请在 Sorvane 应用中打开，留言、献花、点亮长明灯。</p>`,
+  );
+}
