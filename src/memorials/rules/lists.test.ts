@@ -132,8 +132,12 @@ describe('the hall a list holds', () => {
     expect(belongsToHeldHall(held, answer)).toBe(taken);
   });
 
-  const fresh = () => ({ ...pagedListState(10), memorialId: null, form: {} });
-  const holding = { ...fresh(), memorialId: 5, collection: items(3), form: { x: 1 } };
+  type Held = ReturnType<typeof pagedListState> & {
+    memorialId: number | string | null;
+    form: Record<string, unknown>;
+  };
+  const fresh = (): Held => ({ ...pagedListState(10), memorialId: null, form: {} });
+  const holding: Held = { ...fresh(), memorialId: 5, collection: items(3), form: { x: 1 } };
 
   it('starts another hall from an empty list and keeps the rest of the state', () => {
     expect(openHall(holding, 6, fresh)).toEqual({ ...fresh(), memorialId: 6, form: {} });
