@@ -46,7 +46,10 @@ export function hallContent<T>(
       collection: removeById(state.collection, payload?.resource),
       resource: {},
     }),
-    changeFormSuccess: (state, { payload }) => ({ ...state, form: { ...state.form, ...payload } }),
+    changeFormSuccess: (state, { payload }) => ({
+      ...state,
+      form: { ...state.form, ...recordOf(payload) },
+    }),
     resetFormSuccess: (state) => ({ ...state, form: {} }),
   };
 
