@@ -1,23 +1,72 @@
-export { comments } from './models/comments';
+export { comments, COMMENTS_PAGE_SIZE } from './models/comments';
 export { home } from './models/home';
+export type { HomeState } from './models/home';
 export { memorial } from './models/memorial';
-export { memorials } from './models/memorials';
+export type { MemorialState } from './models/memorial';
+export { memorials, MEMORIALS_PAGE_SIZE } from './models/memorials';
 export type { MemorialsState } from './models/memorials';
-export { memorialsAlbums } from './models/memorialsAlbums';
+export { memorialsAlbums, ALBUMS_PAGE_SIZE } from './models/memorialsAlbums';
 export { memorialsBiographies } from './models/memorialsBiographies';
-export { memorialsComments } from './models/memorialsComments';
-export { memorialsSearch } from './models/memorialsSearch';
-export { pagedListState } from './models/pagedList';
-export type { PagedListState, Pagination } from './models/pagedList';
+export type { BiographiesState } from './models/memorialsBiographies';
+export { memorialsComments, MEMORIAL_COMMENTS_PAGE_SIZE } from './models/memorialsComments';
+export type { HallContentState } from './models/hallContent';
+export { memorialsSearch, SEARCH_PAGE_SIZE } from './models/memorialsSearch';
+export { pagedList, pagedListState } from './models/pagedList';
+export type {
+  HallListState,
+  HallPagedListState,
+  ListService,
+  PagedList,
+  PagedListOptions,
+  PagedListState,
+  Pagination,
+} from './models/pagedList';
+export { inHeldHall, replyEffect, replyRecord, sentRecord } from './models/effects';
+export {
+  selectHoldsMemorial,
+  selectLamps,
+  selectMemorial,
+  selectOfferings,
+} from './models/selectors';
+export {
+  appendRecord,
+  belongsToHeldHall,
+  hasRecordId,
+  listOf,
+  openHall,
+  pagedQuerySuccess,
+  paginationOf,
+  positiveNumber,
+  prependRecord,
+  recordOf,
+  removeById,
+  replaceById,
+  sameId,
+} from './rules/lists';
+export { fetchAllPages, MAX_PAGES } from './rules/fetchAllPages';
+export * as memorialsService from './services/memorials';
+export * as complaintsService from './services/complaints';
+export * as consumptionsService from './services/consumptions';
+export type { FollowPayload } from './services/follows';
 
 export { DOUBLE, SOLO, memorialTypeOf } from '../core/memorialType';
 export type { MemorialType } from '../core/memorialType';
 export type {
   CalendarType,
+  AlbumAsset,
+  AlbumRecord,
+  AltarOffering,
+  BiographyRecord,
   ChineseCalendarTable,
+  CommentRecord,
+  ComplaintPayload,
   DecedentAttributes,
   DecedentRecord,
+  FollowChange,
   FormPerson,
+  GiftRef,
+  ListQuery,
+  LitLamp,
   LunarDateKey,
   LunarYearRow,
   MemorialFormState,

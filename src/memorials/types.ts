@@ -196,3 +196,64 @@ export interface MemorialWritePayload extends DecedentAttributes {
   title?: string;
   decedents_attributes?: (DecedentAttributes | { id: number; _destroy: true })[];
 }
+
+/**
+ * The payload of a list query and, whole, its query string: `page` (1 when missing), `per_page`,
+ * filters under `q`, and `memorial_id` for the lists of one hall.
+ */
+export interface ListQuery {
+  page?: number | string;
+  per_page?: number | string;
+  q?: Wire<{ name_cont: string; category_eq: string; sorts: string }> & {
+    [filter: string]: unknown;
+  };
+  memorial_id?: number | string;
+  [field: string]: unknown;
+}
+
+/** The part of a gift that a hall's lamps and offerings read. */
+export type GiftRef = Wire<{ id: number; name: string; subcategory: string; image: ImageRef }> & {
+  [field: string]: unknown;
+};
+
+/** A lamp lit in a hall. */
+export type LitLamp = Wire<{ user: Wire<{ id: number; nickname: string }>; gift: GiftRef }> & {
+  [field: string]: unknown;
+};
+
+/** An offering on a hall's altar. */
+export type AltarOffering = Wire<{ id: number; quantity: number; gift: GiftRef }> & {
+  [field: string]: unknown;
+};
+
+/** The `data` of a follow or unfollow reply. */
+export type FollowChange = Wire<{ following: boolean; follows_count: number }>;
+
+/** The body of POST /complaints: a report on a hall, or feedback with `content` only. */
+export interface ComplaintPayload {
+  target_type?: 'Memorial';
+  target_id?: number | string;
+  content: string;
+}
+
+/** One biography (life story) of a hall; a hall has one in practice. */
+export type BiographyRecord = Wire<{ id: number; title: string; content: string }> & {
+  [field: string]: unknown;
+};
+
+/** One picture of an album. */
+export type AlbumAsset = Wire<{ id: number; attachment: ImageRef }> & { [field: string]: unknown };
+
+/** One photo album of a hall, its pictures in order. */
+export type AlbumRecord = Wire<{ id: number; name: string; assets: AlbumAsset[] }> & {
+  [field: string]: unknown;
+};
+
+/** One message left in a hall, as the hall's list and the app-wide feed carry it. */
+export type CommentRecord = Wire<{
+  id: number;
+  content: string;
+  created_at_text: string;
+  user: Wire<{ id: number; nickname: string; avatar: ImageRef }>;
+  memorial: Wire<{ id: number; name: string }>;
+}> & { [field: string]: unknown };

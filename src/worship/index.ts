@@ -1,5 +1,6 @@
 export { gifts } from './models/gifts';
-export { memorialsConsumptions } from './models/memorialsConsumptions';
+export { memorialsConsumptions, CONSUMPTIONS_PAGE_SIZE } from './models/memorialsConsumptions';
+export type { ConsumptionRecord } from './models/memorialsConsumptions';
 export { recharges } from './models/recharges';
 export { suits } from './models/suits';
 

@@ -1,7 +1,13 @@
 import { defineModel, type Effect, type Reducer } from '../../core/store/types';
 import { changePerson, defaultForm } from '../rules/form';
+import { recordOf, removeById, replaceById } from '../rules/lists';
+import * as memorialsService from '../services/memorials';
 import type { FormPerson, MemorialFormState, MemorialRecord } from '../types';
-import { pagedListState, type PagedListState } from './pagedList';
+import { replyEffect } from './effects';
+import { pagedList, type PagedListState } from './pagedList';
+
+/** The Memorials tab asks for 20 halls a page. */
+export const MEMORIALS_PAGE_SIZE = 20;
 
 export type MemorialsState = PagedListState<MemorialRecord> & {
   /** The one form that every create and edit screen writes. */
@@ -43,9 +49,35 @@ const formEffects: Record<string, Effect> = {
   },
 };
 
+const list = pagedList<MemorialRecord>(MEMORIALS_PAGE_SIZE, memorialsService.query);
+
+// Put by the hall model after a write, so the tab's list follows without a new fetch.
+const listReducers: Record<string, Reducer<MemorialsState>> = {
+  getSuccess: (state, { payload }) => ({ ...state, resource: recordOf(payload?.resource) }),
+  createSuccess: (state, { payload }) => ({ ...state, resource: recordOf(payload?.resource) }),
+  updateSuccess: (state, { payload }) => ({
+    ...state,
+    collection: replaceById(state.collection, payload?.resource),
+    resource: recordOf(payload?.resource),
+  }),
+  destroySuccess: (state, { payload }) => ({
+    ...state,
+    collection: removeById(state.collection, payload?.resource),
+    resource: {},
+  }),
+};
+
 export const memorials = defineModel({
   namespace: 'memorials',
-  state: { ...pagedListState<MemorialRecord>(20), form: defaultForm() } as MemorialsState,
-  reducers: { ...formReducers },
-  effects: { ...formEffects },
+  state: { ...list.state, form: defaultForm() } as MemorialsState,
+  reducers: {
+    ...list.reducers,
+    ...listReducers,
+    ...formReducers,
+  },
+  effects: {
+    ...list.effects,
+    get: replyEffect(memorialsService.get, 'getSuccess'),
+    ...formEffects,
+  },
 });

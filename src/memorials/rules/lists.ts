@@ -1,0 +1,131 @@
+import type { ListQuery } from '../types';
+
+export interface Pagination {
+  page: number;
+  total: number | null;
+  pageSize: number;
+}
+
+export interface PagedListState<T = Record<string, any>> {
+  collection: T[];
+  resource: Record<string, any>;
+  pagination: Pagination;
+  hasMore: boolean;
+}
+
+/** The lists of one hall remember which hall they hold; null until the first query. */
+export interface HallListState {
+  memorialId: number | string | null;
+}
+
+export const pagedListState = <T = Record<string, any>>(pageSize: number): PagedListState<T> => ({
+  collection: [],
+  resource: {},
+  pagination: { page: 1, total: null, pageSize },
+  hasMore: true,
+});
+
+type Id = unknown;
+
+const missing = (id: Id) => id === undefined || id === null || id === '';
+
+/**
+ * Ids compared as text: a route param or a link gives "12" where the backend's record holds 12.
+ * A missing id matches nothing, not even another missing one.
+ */
+export const sameId = (a: Id, b: Id): boolean =>
+  !missing(a) && !missing(b) && String(a) === String(b);
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A reply's list, [] for a missing or malformed one. */
+export const listOf = <T = Record<string, any>>(data: unknown): T[] =>
+  Array.isArray(data) ? (data as T[]) : [];
+
+/** A reply's record, {} for a missing or malformed one. */
+export const recordOf = <T = Record<string, any>>(data: unknown): T =>
+  (isRecord(data) ? data : {}) as T;
+
+export const hasRecordId = (record: unknown): boolean => isRecord(record) && !missing(record.id);
+
+const idOf = (value: unknown): unknown => (isRecord(value) ? value.id : undefined);
+
+/** Every entry with the record's id replaced by the record, in place. */
+export const replaceById = <T>(list: readonly T[] | null | undefined, record: unknown): T[] =>
+  listOf<T>(list).map((item) => (sameId(idOf(item), idOf(record)) ? (record as T) : item));
+
+/** Every entry with the record's id dropped; a record without an id drops nothing. */
+export const removeById = <T>(list: readonly T[] | null | undefined, record: unknown): T[] =>
+  listOf<T>(list).filter((item) => !sameId(idOf(item), idOf(record)));
+
+/**
+ * A new hall (or item) first in a list. A record without an id stays out: an empty reply would
+ * otherwise stand in the list as a blank card that leads nowhere.
+ */
+export const prependRecord = <T>(list: readonly T[] | null | undefined, record: unknown): T[] =>
+  hasRecordId(record) ? [record as T, ...listOf<T>(list)] : listOf<T>(list);
+
+export const appendRecord = <T>(list: readonly T[] | null | undefined, record: unknown): T[] =>
+  hasRecordId(record) ? [...listOf<T>(list), record as T] : listOf<T>(list);
+
+/** A page number or size from a query: a positive number, else the fallback. */
+export function positiveNumber(value: unknown, fallback: number): number {
+  const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(number) && number > 0 ? number : fallback;
+}
+
+/** The pagination a query's reply is stored with. */
+export const paginationOf = (
+  query: ListQuery | null | undefined,
+  reply: { total_count?: unknown } | null | undefined,
+  pageSize: number,
+): Pagination => ({
+  page: positiveNumber(query?.page, 1),
+  pageSize: positiveNumber(query?.per_page, pageSize),
+  total: typeof reply?.total_count === 'number' ? reply.total_count : null,
+});
+
+export interface PageReceived<T> {
+  collection?: T[] | null;
+  pagination: Pagination;
+}
+
+/**
+ * Page 1 replaces the list, a later page is appended (nothing is de-duplicated). More may follow
+ * while the page held at least as many items as the page size held before it.
+ */
+export function pagedQuerySuccess<S extends PagedListState<T>, T>(
+  state: S,
+  { collection, pagination }: PageReceived<T>,
+): S {
+  const received = listOf<T>(collection);
+  const heldSize = Number(state.pagination.pageSize);
+  return {
+    ...state,
+    collection: pagination.page === 1 ? received : [...state.collection, ...received],
+    pagination: {
+      ...state.pagination,
+      page: pagination.page,
+      pageSize: pagination.pageSize,
+      total: pagination.total,
+    },
+    hasMore: received.length >= heldSize,
+  };
+}
+
+/**
+ * Whether an answer about `memorialId` belongs in a list that holds `heldId`. An answer that
+ * names no hall, or a list that holds none yet, cannot be told apart and is taken.
+ */
+export const belongsToHeldHall = (heldId: Id, memorialId: Id): boolean =>
+  missing(memorialId) || missing(heldId) || sameId(heldId, memorialId);
+
+/**
+ * A list about to be asked for `memorialId`: another hall's list gives way to the fresh state,
+ * so nothing of the previous hall shows while the new one loads.
+ */
+export function openHall<S extends HallListState>(state: S, memorialId: Id, fresh: () => S): S {
+  if (missing(memorialId) || sameId(state.memorialId, memorialId)) return state;
+  return { ...state, ...fresh(), memorialId: memorialId as number | string };
+}
