@@ -10,7 +10,7 @@ describe('the app opens', () => {
   flow('shows its first screen without errors', async ({ page, context, pageErrors }) => {
     await resetDemo(context);
     await openApp(page);
-    assert.equal(await page.title(), 'Sorvane');
+    assert.match(await page.title(), /Sorvane$/);
     assert.ok(await page.locator('#root').isVisible());
     assert.deepEqual(
       pageErrors.map((error) => error.message),

@@ -52,6 +52,9 @@ export function Router() {
         onReady={trackCurrentScreen}
         onStateChange={trackCurrentScreen}
         onUnhandledAction={() => undefined}
+        documentTitle={{
+          formatter: (options) => (options?.title ? `${options.title} · Sorvane` : 'Sorvane'),
+        }}
       >
         <MainStack />
       </NavigationContainer>
