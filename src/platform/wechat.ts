@@ -36,8 +36,7 @@ export async function authorizeWeChat(): Promise<{ code: string }> {
   if (!registered) throw new Error('WeChat is not registered');
   const state = newAuthState();
   const answer = (await WeChat.sendAuthRequest(WECHAT_AUTH_SCOPE, state)) as
-    | (WeChat.AuthResponse & { state?: string })
-    | undefined;
+    (WeChat.AuthResponse & { state?: string }) | undefined;
   if (!answer || answer.state !== state) throw new Error('WeChat answered another request');
   if (typeof answer.code !== 'string' || !answer.code) throw new Error('WeChat gave no code');
   return { code: answer.code };
