@@ -39,6 +39,7 @@ export function InputRow({ icon: Icon, prefix, extra, ...input }: InputRowProps)
         {...inputFieldProps}
         {...input}
         styles={buildInputItemStyle(scale)}
+        style={styles.field}
         extra={extra}
       />
     </View>
@@ -55,5 +56,7 @@ const styles = StyleSheet.create({
   icon: { width: 20, marginRight: 12, alignItems: 'center' },
   prefix: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   prefixText: { fontSize: 16, color: INPUT_COLORS.text },
+  // A field gives way to the row's end text instead of pushing it out.
+  field: { minWidth: 0 },
   prefixRule: { width: 1, height: 14, marginLeft: 10, backgroundColor: '#E5E5E5' },
 });

@@ -21,6 +21,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SignIn'>;
 
 const ANDROID_CORNER_TOP = 20;
 const CARD_MAX_WIDTH = 420;
+// The logo sits in the backdrop's moon.
+const LOGO_TOP = 60;
 
 /** Where a visitor signs in: password or SMS code, or WeChat when it is installed. */
 export function SignIn({ navigation }: Props) {
@@ -46,7 +48,7 @@ export function SignIn({ navigation }: Props) {
       <KeyboardAvoidingView style={styles.fill} behavior={isIos() ? undefined : 'height'}>
         <ScrollView
           style={styles.fill}
-          contentContainerStyle={[styles.content, { paddingTop: cornerTop + 52 }]}
+          contentContainerStyle={[styles.content, { paddingTop: cornerTop + LOGO_TOP }]}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
           showsVerticalScrollIndicator={false}
@@ -87,7 +89,7 @@ export function SignIn({ navigation }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.header },
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32, alignItems: 'center' },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 32 },
   logo: { marginBottom: 28 },
   card: {
     alignSelf: 'stretch',
