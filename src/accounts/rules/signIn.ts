@@ -79,8 +79,12 @@ export function nextAfterSignIn(reply: Reply | null | undefined): SignInNext {
   return 'done';
 }
 
-/** The text a failure carries for the user, or the fallback when it carries none. */
+/**
+ * The text a failure carries for the user, or the fallback when it carries none. A thrown
+ * text counts as its own message, as the store's error handler reads it.
+ */
 export function failureMessage(failure: unknown, fallback: string): string {
+  if (typeof failure === 'string') return failure.trim() ? failure : fallback;
   if (failure && typeof failure === 'object') {
     const { message } = failure as { message?: unknown };
     if (typeof message === 'string' && message.trim()) return message;
