@@ -5,3 +5,4 @@ export {
   ROW_HEIGHT,
   type InputItemStyle,
 } from './inputItem';
+export { withoutFocusRing } from './focusRing';
