@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colors } from '../../components';
+import { colors, platformFont } from '../../components';
 
 /** The colours every field of the account screens shares. */
 export const INPUT_COLORS = {
@@ -45,7 +45,7 @@ export function buildInputItemStyle(scale: number): InputItemStyle {
       borderBottomWidth: 0,
     },
     text: {
-      fontFamily: 'PingFangSC-Regular',
+      fontFamily: platformFont('PingFangSC-Regular'),
       fontSize: 16 * scale,
       lineHeight: 24 * scale,
       color: INPUT_COLORS.placeholder,
@@ -59,7 +59,7 @@ export function buildInputItemStyle(scale: number): InputItemStyle {
       color: INPUT_COLORS.text,
     },
     extra: {
-      fontFamily: 'PingFangSC-Regular',
+      fontFamily: platformFont('PingFangSC-Regular'),
       fontSize: 16 * scale,
       color: INPUT_COLORS.text,
       borderBottomWidth: 1,
