@@ -1,3 +1,5 @@
+import { MemorialsAccess } from './screens/MemorialsAccess/MemorialsAccess';
+
 export { comments, COMMENTS_PAGE_SIZE } from './models/comments';
 export { home } from './models/home';
 export type { HomeState } from './models/home';
@@ -147,4 +149,6 @@ export {
 export { createPayload, decedentPayload, updatePayload } from './rules/payloads';
 
 /** Screens by route name, registered by the root stack and the tabs. */
-export const screens: Record<string, import('react').ComponentType<any>> = {};
+export const screens: Record<string, import('react').ComponentType<any>> = {
+  MemorialsAccess,
+};
