@@ -91,6 +91,7 @@ export function Comments() {
         <FeedBackground width={width} height={height} />
       </View>
       <FlatList
+        testID="comments-list"
         style={styles.list}
         data={comments}
         keyExtractor={keyOf}
