@@ -26,10 +26,11 @@ export function Comments() {
   const navigation = useNavigation<CommentsNavigation>();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
-  const comments = useAppSelector((state) => state.comments.collection) ?? NONE;
-  const hasMore = useAppSelector((state) => state.comments.hasMore);
-  const page = useAppSelector((state) => state.comments.pagination?.page);
-  const currentUser = useAppSelector((state) => state.app.currentUser);
+  // A store built without this slice (the navigation's own tests) shows an empty screen.
+  const comments = useAppSelector((state) => state.comments?.collection) ?? NONE;
+  const hasMore = useAppSelector((state) => state.comments?.hasMore);
+  const page = useAppSelector((state) => state.comments?.pagination?.page);
+  const currentUser = useAppSelector((state) => state.app?.currentUser);
 
   const list = usePagedListScreen({
     load: (pageNumber) => dispatch({ type: 'comments/query', payload: { page: pageNumber } }),

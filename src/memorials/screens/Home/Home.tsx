@@ -57,9 +57,10 @@ export function Home() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const followed = useAppSelector((state) => state.home.memorials) ?? NONE;
-  const hot = useAppSelector((state) => state.home.hotMemorials) ?? NONE;
-  const showStartupTip = useAppSelector((state) => state.app.isShowStartupTip);
+  // A store built without this slice (the navigation's own tests) shows an empty screen.
+  const followed = useAppSelector((state) => state.home?.memorials) ?? NONE;
+  const hot = useAppSelector((state) => state.home?.hotMemorials) ?? NONE;
+  const showStartupTip = useAppSelector((state) => state.app?.isShowStartupTip);
 
   const list = usePagedListScreen({
     load: () => dispatch({ type: 'home/query' }),

@@ -25,9 +25,10 @@ export function Memorials() {
   const { t } = useTranslation();
   const navigation = useNavigation<MemorialsNavigation>();
   const dispatch = useAppDispatch();
-  const memorials = useAppSelector((state) => state.memorials.collection) ?? NONE;
-  const hasMore = useAppSelector((state) => state.memorials.hasMore);
-  const page = useAppSelector((state) => state.memorials.pagination?.page);
+  // A store built without this slice (the navigation's own tests) shows an empty screen.
+  const memorials = useAppSelector((state) => state.memorials?.collection) ?? NONE;
+  const hasMore = useAppSelector((state) => state.memorials?.hasMore);
+  const page = useAppSelector((state) => state.memorials?.pagination?.page);
 
   const [tab, setTab] = useState(0);
   const [filter, setFilter] = useState('');

@@ -24,9 +24,10 @@ export function MemorialsSearch() {
   const { t } = useTranslation();
   const navigation = useNavigation<SearchNavigation>();
   const dispatch = useAppDispatch();
-  const memorials = useAppSelector((state) => state.memorialsSearch.collection) ?? NONE;
-  const hasMore = useAppSelector((state) => state.memorialsSearch.hasMore);
-  const page = useAppSelector((state) => state.memorialsSearch.pagination?.page);
+  // A store built without this slice (the navigation's own tests) shows an empty screen.
+  const memorials = useAppSelector((state) => state.memorialsSearch?.collection) ?? NONE;
+  const hasMore = useAppSelector((state) => state.memorialsSearch?.hasMore);
+  const page = useAppSelector((state) => state.memorialsSearch?.pagination?.page);
 
   // Kept as typed, so "李 明" can be typed; trimmed only when the query is built.
   const [text, setText] = useState('');
