@@ -19,6 +19,7 @@ import { formatAliveRange } from '../rules/dates';
 import { cardPeople, decedentNamesText, isDoubleHall } from '../rules/record';
 import type { MemorialRecord } from '../types';
 import { AuditStamp, STAMP_SIZE, auditStamp } from './Audit';
+import { YearLine } from './YearLine';
 
 /** Two cards and their side margins fill a list padded by 10 on each side. */
 export const CARD_WIDTH = screenW / 2 - 18;
@@ -55,20 +56,6 @@ function PrintPhoto({ thumb, style }: { thumb: string | null; style: ViewStyle }
         <PortraitFrame width={width} height={height} />
       </View>
     </View>
-  );
-}
-
-function YearLine({ text }: { text: string }) {
-  return (
-    <Typography
-      variant="caption2"
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      minimumFontScale={0.8}
-      style={styles.years}
-    >
-      {text}
-    </Typography>
   );
 }
 
@@ -224,9 +211,9 @@ const styles = StyleSheet.create({
   secondPrint: { left: 38, bottom: 0, transform: [{ rotate: '4deg' }] },
   doubleYears: { marginTop: 2, paddingHorizontal: 9 },
   fullWidth: { alignSelf: 'stretch', paddingHorizontal: 9 },
-  years: { color: colors.textMuted, textAlign: 'center' },
   names: { minHeight: 21 },
-  firstLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  // A label that does not fit beside the name goes under it rather than squeezing the name.
+  firstLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   name: { color: colors.textStrong, flexShrink: 1 },
   hallLabel: { color: colors.header, marginLeft: 2, marginBottom: 2, opacity: 0.8, flexShrink: 0 },
   soloStats: { marginTop: 4 },

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Close } from '../../assets/images/common';
 import { Touchable, colors, useFontScale } from '../../components';
+import { noFocusRing } from './noFocusRing';
 
 const PLACEHOLDER_COLOR = '#BABABA';
 const CLEAR_ROOM = 32;
@@ -30,8 +31,7 @@ export function buildSearchBarStyle(scale: number) {
       height: 33,
       color: colors.text,
       fontSize: 14 * scale,
-      // The bar itself shows where typing goes; the browser's focus ring would only box it in.
-      outlineWidth: 0,
+      ...noFocusRing,
     },
     // The kit shows its cancel button while the field has the focus; it takes no room here.
     cancelTextContainer: { width: 0, overflow: 'hidden' as const },

@@ -3,6 +3,7 @@ import { Linking, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { GhostButton, PrimaryButton, Typography, colors } from '../../../components';
 import { appConfig } from '../../../core';
 import { useTranslation } from '../../../i18n';
+import { noFocusRing } from '../../components/noFocusRing';
 
 const PANEL_WIDTH = 320;
 const PANEL_HEIGHT = 300;
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     padding: PANEL_PADDING,
   },
   title: { textAlign: 'center', color: colors.textStrong, marginBottom: 10 },
-  body: { flex: 1, outlineWidth: 0 },
+  body: { flex: 1, ...noFocusRing },
   paragraph: { color: colors.textBody, marginBottom: 6 },
   justified: { textAlign: 'justify' },
   left: { textAlign: 'left' },

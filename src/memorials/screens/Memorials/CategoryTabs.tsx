@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Touchable, Typography, colors } from '../../../components';
 
@@ -13,52 +13,93 @@ export interface CategoryTabsProps {
   onPress: (index: number) => void;
 }
 
-/** The row of list tabs: equal widths, the selected title and its sliding underline in gold. */
+interface Place {
+  x: number;
+  width: number;
+}
+
+/**
+ * The row of list tabs: the selected title and its sliding underline in gold. The tabs share
+ * the width while their titles fit; longer titles (English, large type) scroll sideways.
+ */
 export function CategoryTabs({ titles, selected, onPress }: CategoryTabsProps) {
-  const [rowWidth, setRowWidth] = useState(0);
+  const [places, setPlaces] = useState<Record<number, Place>>({});
   const [offset] = useState(() => new Animated.Value(0));
-  const tabWidth = titles.length > 0 ? rowWidth / titles.length : 0;
+  const [rowWidth, setRowWidth] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const place = places[selected];
 
   useEffect(() => {
+    if (!place) return;
     Animated.timing(offset, {
-      toValue: selected * tabWidth + (tabWidth - UNDERLINE_WIDTH) / 2,
+      toValue: place.x + (place.width - UNDERLINE_WIDTH) / 2,
       duration: 200,
       useNativeDriver: false,
     }).start();
-  }, [offset, selected, tabWidth]);
+    // Keeps the chosen tab in sight when the row scrolls.
+    scroller.current?.scrollTo({
+      x: Math.max(0, place.x + place.width / 2 - rowWidth / 2),
+      animated: true,
+    });
+  }, [offset, place, rowWidth]);
 
-  const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
+  const placeTab = (index: number) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    setPlaces((known) =>
+      known[index]?.x === x && known[index]?.width === width
+        ? known
+        : { ...known, [index]: { x, width } },
+    );
+  };
 
   return (
-    <View style={styles.row} onLayout={onLayout} accessibilityRole="tablist">
-      {titles.map((title, index) => (
-        <Touchable
-          key={index}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
-          testID={`memorials-tab-${index}`}
-          style={styles.tab}
-          onPress={() => onPress(index)}
-        >
-          <Typography
-            numberOfLines={1}
-            style={[styles.title, { color: index === selected ? colors.accent : INACTIVE }]}
-            weight={index === selected ? 'medium' : 'regular'}
+    <View
+      style={styles.row}
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+      accessibilityRole="tablist"
+    >
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabs}
+      >
+        {titles.map((title, index) => (
+          <Touchable
+            key={index}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === selected }}
+            testID={`memorials-tab-${index}`}
+            style={styles.tab}
+            onLayout={placeTab(index)}
+            onPress={() => onPress(index)}
           >
-            {title}
-          </Typography>
-        </Touchable>
-      ))}
-      {tabWidth > 0 ? (
-        <Animated.View style={[styles.underline, { transform: [{ translateX: offset }] }]} />
-      ) : null}
+            <Typography
+              numberOfLines={1}
+              weight={index === selected ? 'medium' : 'regular'}
+              style={[styles.title, { color: index === selected ? colors.accent : INACTIVE }]}
+            >
+              {title}
+            </Typography>
+          </Touchable>
+        ))}
+        {place ? (
+          <Animated.View style={[styles.underline, { transform: [{ translateX: offset }] }]} />
+        ) : null}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { height: ROW_HEIGHT, backgroundColor: colors.white },
+  tabs: { flexGrow: 1 },
+  tab: {
+    flexGrow: 1,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: 16 },
   underline: {
     position: 'absolute',
