@@ -24,6 +24,8 @@ export interface PagedListScreenOptions {
   loadOnMount?: boolean;
   /** Load page 1 again whenever the screen gains focus, or its list turns empty, while empty. */
   reloadOnFocusWhileEmpty?: boolean;
+  /** A value whose change, while the screen has focus, checks again (the hall id of a hall's list). */
+  recheckKey?: unknown;
 }
 
 export interface PagedListScreen {
@@ -56,6 +58,7 @@ const nextPageAfter = (page: unknown) => {
  * The behaviour every paged list screen shares: the loading and refreshing flags, the pull,
  * paging at the end of the list, the footer choice and the reload of an empty list on focus.
  * Flags live in a ref as well as in state, so two events of one frame see the same truth.
+ * It reads the screen's focus, so it is used inside a navigator.
  */
 export function usePagedListScreen({
   load,
@@ -66,6 +69,7 @@ export function usePagedListScreen({
   initialLoading = true,
   loadOnMount = true,
   reloadOnFocusWhileEmpty = true,
+  recheckKey,
 }: PagedListScreenOptions): PagedListScreen {
   const [flags, setFlagsState] = useState<Flags>({ loading: initialLoading, refreshing: false });
   const current = useRef<Flags>(flags);
@@ -139,7 +143,7 @@ export function usePagedListScreen({
     if (!reloadOnFocusWhileEmpty || !focused || !isEmpty) return;
     setFlags({ loading: false, refreshing: false });
     void doRefresh(1);
-  }, [reloadOnFocusWhileEmpty, focused, isEmpty, doRefresh, setFlags]);
+  }, [reloadOnFocusWhileEmpty, focused, isEmpty, recheckKey, doRefresh, setFlags]);
 
   const busy = flags.loading || flags.refreshing;
   return {

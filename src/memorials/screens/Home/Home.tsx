@@ -68,6 +68,7 @@ export function Home() {
     hasMore: false,
     settleMs: 0,
     initialLoading: false,
+    recheckKey: followed.length,
   });
   const { doRefresh } = list;
 
