@@ -1,1 +1,8 @@
 export const registerWeChat = jest.fn(async (_appId: string, _universalLink: string) => undefined);
+
+/** Not installed unless a test says otherwise. */
+export const isWeChatInstalled = jest.fn(async () => false);
+
+export const authorizeWeChat = jest.fn(async (): Promise<{ code: string }> => {
+  throw new Error('WeChat is not installed');
+});
