@@ -44,7 +44,14 @@ export function CardBackground({
         strokeWidth={0.6}
         opacity={0.45}
       />
-      <G fill="none" stroke="#BD9672" strokeWidth={1} strokeLinecap="round" opacity={0.28}>
+      <G
+        fill="none"
+        stroke="#BD9672"
+        strokeWidth={1}
+        strokeLinecap="round"
+        opacity={0.2}
+        transform="translate(132 112) scale(0.75) translate(-118 -112)"
+      >
         <Path d="M118 126 c4 -9 16 -9 18 -1 c2 -7 12 -8 15 -1 c3 -6 12 -6 14 1" />
         <Path d="M132 117 c3 -5 10 -5 11 0" />
         <Path d="M151 114 c2 -4 8 -4 9 0" />
