@@ -70,7 +70,7 @@ export const CommentItem = memo(function CommentItem({
         {isOwnComment(currentUser, comment) ? (
           <Touchable
             accessibilityRole="button"
-            accessibilityLabel={t('comments.dialogs.deleteTitle')}
+            accessibilityLabel={t('common.delete')}
             testID={`comment-delete-${comment.id ?? ''}`}
             hitSlop={12}
             style={styles.delete}

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Close } from '../../assets/images/common';
 import { Touchable, colors, useFontScale } from '../../components';
+import { useTranslation } from '../../i18n';
 import { noFocusRing } from './noFocusRing';
 
 const PLACEHOLDER_COLOR = '#BABABA';
@@ -60,6 +61,7 @@ export function MemorialSearchBar({
   style,
   testID,
 }: MemorialSearchBarProps) {
+  const { t } = useTranslation();
   const scale = useFontScale();
   const barStyles = useMemo(() => buildSearchBarStyle(scale), [scale]);
   return (
@@ -79,7 +81,7 @@ export function MemorialSearchBar({
       {value !== '' ? (
         <Touchable
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={t('common.delete')}
           testID={testID ? `${testID}-clear` : undefined}
           hitSlop={8}
           style={styles.clear}
