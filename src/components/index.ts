@@ -23,3 +23,4 @@ export { Empty, type EmptyProps } from './Empty';
 export { useScreenAction } from './useScreenAction';
 export { FontScaleSettings } from './screens/SettingsFontScale';
 export { platformFont } from './fonts';
+export * from './lists';

@@ -1,4 +1,8 @@
 import { MemorialsAccess } from './screens/MemorialsAccess/MemorialsAccess';
+import { Comments } from './screens/Comments/Comments';
+import { Home } from './screens/Home/Home';
+import { Memorials } from './screens/Memorials/Memorials';
+import { MemorialsSearch } from './screens/MemorialsSearch/MemorialsSearch';
 
 export { comments, COMMENTS_PAGE_SIZE } from './models/comments';
 export { home } from './models/home';
@@ -148,7 +152,19 @@ export {
 } from './rules/form';
 export { createPayload, decedentPayload, updatePayload } from './rules/payloads';
 
+export { MemorialItem, CARD_WIDTH } from './components/MemorialItem';
+export type { MemorialItemProps } from './components/MemorialItem';
+export { Audit, AuditStamp, auditStamp, STAMP_SIZE } from './components/Audit';
+export { CommentItem, isOwnComment } from './components/CommentItem';
+export type { CommentItemProps } from './components/CommentItem';
+export { shortName, SHORT_NAME_LENGTH } from './rules/card';
+export { MEMORIAL_TAB_CATEGORIES, memorialsTabQuery, searchQuery } from './rules/browse';
+
 /** Screens by route name, registered by the root stack and the tabs. */
 export const screens: Record<string, import('react').ComponentType<any>> = {
   MemorialsAccess,
+  Home,
+  Memorials,
+  MemorialsSearch,
+  Comments,
 };

@@ -1,0 +1,2 @@
+export { DeleteIcon } from './DeleteIcon';
+export { FeedBackground } from './FeedBackground';

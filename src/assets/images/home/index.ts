@@ -1,0 +1,2 @@
+export { Banner } from './Banner';
+export { SearchIcon } from './SearchIcon';

@@ -1,0 +1,9 @@
+export {
+  END_REACHED_THRESHOLD,
+  FLAGS_SETTLE_MS,
+  usePagedListScreen,
+  type PagedListScreen,
+  type PagedListScreenOptions,
+} from './usePagedListScreen';
+export { PagedListFooter, emptyListContent, type PagedListFooterProps } from './PagedListFooter';
+export { useTrailingTimer } from './useTrailingTimer';

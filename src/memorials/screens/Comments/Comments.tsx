@@ -1,0 +1,130 @@
+import { Modal } from '@ant-design/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { FeedBackground } from '../../../assets/images/comments';
+import { PagedListFooter, colors, emptyListContent, usePagedListScreen } from '../../../components';
+import { hideToast, showLoading, showToast, useAppDispatch, useAppSelector } from '../../../core';
+import { useTranslation } from '../../../i18n';
+import { CommentItem } from '../../components/CommentItem';
+import { hasRecordId } from '../../rules/lists';
+import type { CommentRecord } from '../../types';
+
+const NONE: CommentRecord[] = [];
+const DELETED_TOAST_SECONDS = 1;
+
+interface CommentsNavigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+const keyOf = (comment: CommentRecord, index: number) => String(comment.id ?? `at-${index}`);
+
+/** The fourth tab: what visitors left in every hall, newest first, one's own deletable. */
+export function Comments() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<CommentsNavigation>();
+  const dispatch = useAppDispatch();
+  const { width, height } = useWindowDimensions();
+  // A store built without this slice (the navigation's own tests) shows an empty screen.
+  const comments = useAppSelector((state) => state.comments?.collection) ?? NONE;
+  const hasMore = useAppSelector((state) => state.comments?.hasMore);
+  const page = useAppSelector((state) => state.comments?.pagination?.page);
+  const currentUser = useAppSelector((state) => state.app?.currentUser);
+
+  const list = usePagedListScreen({
+    load: (pageNumber) => dispatch({ type: 'comments/query', payload: { page: pageNumber } }),
+    isEmpty: comments.length === 0,
+    hasMore,
+    page,
+  });
+
+  const openMemorial = useCallback(
+    (memorial: NonNullable<CommentRecord['memorial']>) => {
+      if (!hasRecordId(memorial)) return;
+      navigation.navigate('MemorialsShow', { id: memorial.id, name: memorial.name });
+    },
+    [navigation],
+  );
+
+  const destroy = useCallback(
+    async (comment: CommentRecord) => {
+      const toast = showLoading(t('comments.status.deleting'));
+      try {
+        await dispatch({ type: 'comments/destroy', payload: { id: comment.id } });
+        hideToast(toast);
+        showToast(t('comments.success.deleteSuccess'), DELETED_TOAST_SECONDS);
+      } catch {
+        // The store's error handler shows the server's message; the message stays listed.
+      } finally {
+        hideToast(toast);
+      }
+    },
+    [dispatch, t],
+  );
+
+  const handleDestroy = useCallback(
+    (comment: CommentRecord) => {
+      Modal.alert(t('comments.dialogs.deleteTitle'), t('comments.dialogs.deleteConfirm'), [
+        { text: t('comments.dialogs.cancel'), style: styles.cancel },
+        { text: t('comments.dialogs.confirm'), onPress: () => void destroy(comment) },
+      ]);
+    },
+    [destroy, t],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: CommentRecord }) => (
+      <CommentItem
+        currentUser={currentUser}
+        comment={item}
+        onClick={openMemorial}
+        onDestroy={handleDestroy}
+        showMemorialName
+      />
+    ),
+    [currentUser, handleDestroy, openMemorial],
+  );
+
+  return (
+    <View style={styles.root} testID="comments">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <FeedBackground width={width} height={height} />
+      </View>
+      <FlatList
+        testID="comments-list"
+        style={styles.list}
+        data={comments}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={emptyListContent(comments.length === 0)}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={list.onEndReachedThreshold}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={list.onRefresh}
+            title={t('common.refresh')}
+            titleColor={colors.header}
+            tintColor={colors.header}
+            colors={[colors.header]}
+          />
+        }
+        ListFooterComponent={
+          <PagedListFooter
+            list={list}
+            hasMore={hasMore}
+            emptyText={t('comments.empty.noComments')}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.paper },
+  list: { flex: 1, backgroundColor: 'transparent' },
+  cancel: { color: colors.textFaint },
+});

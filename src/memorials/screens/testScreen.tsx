@@ -1,0 +1,63 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ScaledProvider } from '../../components';
+import type { Model } from '../../core';
+import { fontScale } from '../../core/models/fontScale';
+import { startRuntime } from '../../core/store/createApp';
+import { defineModel } from '../../core/store/types';
+
+/** A signed-in viewer; the store of a test starts signed out unless told. */
+export const VIEWER = { id: 7, nickname: '小王' };
+
+/** An `app` model holding a user and nothing else, for screens that only read it. */
+export const appStub = (currentUser: object = {}) =>
+  defineModel({ namespace: 'app', state: { currentUser, isShowStartupTip: false, settings: {} } });
+
+const DESTINATIONS = ['MemorialsShow', 'MemorialsSearch'];
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+function Destination({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/**
+ * Renders one screen as the first route of a stack beside the routes it opens, over a fresh
+ * store of the given models. `route` tells where the navigation went.
+ */
+export function renderScreen(
+  name: string,
+  Screen: ComponentType<any>,
+  { models, onError = jest.fn() }: { models: Model[]; onError?: jest.Mock },
+) {
+  const runtime = startRuntime({ models: [...models, fontScale], onError });
+  const store = runtime.getStore();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const utils = render(
+    <Provider store={store}>
+      <ScaledProvider>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name={name} component={Screen} />
+            {DESTINATIONS.filter((other) => other !== name).map((other) => (
+              <Stack.Screen key={other} name={other} component={Destination} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ScaledProvider>
+    </Provider>,
+  );
+  return {
+    ...utils,
+    store,
+    onError,
+    state: () => store.getState(),
+    route: () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params }),
+    navigation: ref,
+  };
+}
