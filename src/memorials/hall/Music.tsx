@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { MusicFab, MusicMuteFab } from '../../assets/images/fabs';
@@ -20,7 +20,7 @@ export interface MusicProps {
 
 /** Turns once every three seconds while `turning`, and stands still otherwise. */
 function useTurn(turning: boolean) {
-  const angle = useRef(new Animated.Value(0)).current;
+  const [angle] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!turning) return undefined;
     angle.setValue(0);
