@@ -1,6 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { MusicFab, MusicMuteFab } from '../../assets/images/fabs';
 import type { AppDispatch, CurrentUser } from '../../core';
@@ -18,24 +26,16 @@ export interface MusicProps {
   checkSignIn?: () => boolean;
 }
 
-/** Turns once every three seconds while `turning`, and stands still otherwise. */
+/** Turns once every three seconds while `turning`, each turn from 0 again; still otherwise. */
 function useTurn(turning: boolean) {
-  const [angle] = useState(() => new Animated.Value(0));
+  const angle = useSharedValue(0);
   useEffect(() => {
     if (!turning) return undefined;
-    angle.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(angle, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
+    angle.value = 0;
+    angle.value = withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1);
+    return () => cancelAnimation(angle);
   }, [angle, turning]);
-  return angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
 }
 
 /**
@@ -57,7 +57,7 @@ export function Music({ currentUser, memorial, dispatch, checkSignIn }: MusicPro
   const focused = useIsFocused();
   const playing = on && !paused;
   useLoopingMusic(on ? musicUrlOf(memorial) : null, playing && focused);
-  const rotate = useTurn(playing && focused);
+  const turning = useTurn(playing && focused);
 
   const press = async () => {
     if (checkSignIn && !checkSignIn()) return;
@@ -74,7 +74,7 @@ export function Music({ currentUser, memorial, dispatch, checkSignIn }: MusicPro
       testID={on ? 'hall-music-on' : 'hall-music-off'}
       onPress={press}
     >
-      <Animated.View pointerEvents="none" style={[styles.picture, { transform: [{ rotate }] }]}>
+      <Animated.View pointerEvents="none" style={[styles.picture, turning]}>
         <Picture width={SIDE_BUTTON_SIZE} height={SIDE_BUTTON_SIZE} />
       </Animated.View>
     </SideButton>
