@@ -131,16 +131,20 @@ export function openMoreActions(context: MoreContext) {
       const id = hallIdOf(memorial);
       switch (actions[index]) {
         case ACTION_FOLLOW:
-          return toggleFollow(memorial, context.dispatch, t, context.checkSignIn);
+          toggleFollow(memorial, context.dispatch, t, context.checkSignIn);
+          break;
         case ACTION_SHARE:
-          return openMemorialShare(memorial, t);
+          openMemorialShare(memorial, t);
+          break;
         case ACTION_MANAGEMENTS:
           if (id !== null) context.navigation.navigate('MemorialsManagements', { id });
-          return;
+          break;
         case ACTION_COMPLAINT:
-          return report(context);
+          report(context);
+          break;
         case ACTION_DELETE:
-          return confirmDelete(context);
+          confirmDelete(context);
+          break;
       }
     },
   );
