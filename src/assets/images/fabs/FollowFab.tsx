@@ -10,8 +10,14 @@ const HEART =
 export function FollowFab({ width, height }: PictureProps) {
   return (
     <Disc id="fab-follow-ground" width={width} height={height}>
-      <Path d={HEART} stroke={LIGHT} strokeWidth={1.6} strokeLinejoin="round" />
-      <Path d="M26.5 10.5v4M24.5 12.5h4" stroke={GOLD} strokeWidth={1.4} strokeLinecap="round" />
+      <Path
+        d={HEART}
+        stroke={LIGHT}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+        transform="translate(-1.2 0.8)"
+      />
+      <Path d="M28.2 10.2v4.4M26 12.4h4.4" stroke={GOLD} strokeWidth={1.5} strokeLinecap="round" />
     </Disc>
   );
 }
