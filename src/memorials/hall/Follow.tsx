@@ -1,5 +1,6 @@
 import { FollowedFab, FollowFab } from '../../assets/images/fabs';
 import type { AppDispatch, CurrentUser } from '../../core';
+import { useScreenAction } from '../../components';
 import { useTranslate } from './useTranslate';
 import type { MemorialRecord } from '../types';
 import { toggleFollow } from './follow';
@@ -17,12 +18,14 @@ export interface FollowProps {
 export function Follow({ memorial, dispatch, checkSignIn }: FollowProps) {
   const t = useTranslate();
   const following = !!memorial?.following;
+  // A second press while the first is on its way would only be refused by the backend.
+  const press = useScreenAction(() => toggleFollow(memorial, dispatch, t, checkSignIn));
   return (
     <SideButton
       picture={following ? FollowedFab : FollowFab}
       label={t(following ? 'memorial.labels.unfollow' : 'memorial.labels.follow')}
       testID={following ? 'hall-unfollow' : 'hall-follow'}
-      onPress={() => toggleFollow(memorial, dispatch, t, checkSignIn)}
+      onPress={press}
     />
   );
 }

@@ -12,6 +12,7 @@ import Animated, {
 
 import { MusicFab, MusicMuteFab } from '../../assets/images/fabs';
 import type { AppDispatch, CurrentUser } from '../../core';
+import { useScreenAction } from '../../components';
 import { useTranslate } from './useTranslate';
 import type { MemorialRecord } from '../types';
 import { musicUrlOf, useLoopingMusic } from './music';
@@ -59,12 +60,12 @@ export function Music({ currentUser, memorial, dispatch, checkSignIn }: MusicPro
   useLoopingMusic(on ? musicUrlOf(memorial) : null, playing && focused);
   const turning = useTurn(playing && focused);
 
-  const press = async () => {
+  const press = useScreenAction(async () => {
     if (checkSignIn && !checkSignIn()) return;
     const type = on ? 'memorial/stopMusic' : 'memorial/playMusic';
     await dispatch({ type, payload: { memorial } }).catch(() => undefined);
     setPaused(on);
-  };
+  });
 
   const Picture = on ? MusicFab : MusicMuteFab;
   return (
