@@ -1,3 +1,7 @@
+import type { ComponentType } from 'react';
+
+import { SignIn } from './screens/SignIn';
+
 export { account } from './models/account';
 export { invitations } from './models/invitations';
 export { mineComplaints } from './models/mineComplaints';
@@ -7,5 +11,9 @@ export { mineNotifications } from './models/mineNotifications';
 export { mineProfile } from './models/mineProfile';
 export { sessions } from './models/sessions';
 
+export { buildInputItemStyle, inputFieldProps, type InputItemStyle } from './styles';
+
 /** Screens by route name, registered by the root stack and the tabs. */
-export const screens: Record<string, import('react').ComponentType<any>> = {};
+export const screens: Record<string, ComponentType<any>> = {
+  SignIn: SignIn,
+};

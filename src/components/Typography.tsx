@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { platformFont } from './fonts';
 import { useFontScale } from './fontScale/FontScaleContext';
 import {
   LINE_HEIGHT_RATIO,
@@ -45,6 +46,7 @@ export function typographyStyle(
   }
   const fontWeight = flat.fontWeight ?? weightOf(weight) ?? token?.fontWeight;
   if (fontWeight !== undefined) computed.fontWeight = fontWeight;
+  if (flat.fontFamily !== undefined) computed.fontFamily = platformFont(flat.fontFamily);
   return { scaled: base !== undefined, style: computed };
 }
 

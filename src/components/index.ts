@@ -22,3 +22,4 @@ export { LoadMore, type LoadMoreProps } from './LoadMore';
 export { Empty, type EmptyProps } from './Empty';
 export { useScreenAction } from './useScreenAction';
 export { FontScaleSettings } from './screens/SettingsFontScale';
+export { platformFont } from './fonts';

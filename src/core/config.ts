@@ -11,6 +11,7 @@ const env = {
   ossDomain: process.env.EXPO_PUBLIC_OSS_DOMAIN,
   ossBucket: process.env.EXPO_PUBLIC_OSS_BUCKET,
   ossEndpoint: process.env.EXPO_PUBLIC_OSS_ENDPOINT,
+  ossEndpointDomain: process.env.EXPO_PUBLIC_OSS_ENDPOINT_DOMAIN,
   registrationName: process.env.EXPO_PUBLIC_REGISTRATION_NAME,
   storageNamespace: process.env.EXPO_PUBLIC_STORAGE_NAMESPACE,
 };
@@ -33,7 +34,18 @@ export interface AppConfig {
   /** Prefix of the app's own plainly stored records, such as the font scale. */
   storageNamespace: string;
   weixin: { appId: string; universalLink: string };
-  aliyun: { oss: { region: string; domain: string; bucket: string; endpoint: string } };
+  aliyun: {
+    oss: {
+      region: string;
+      /** The public asset host of stored objects. */
+      domain: string;
+      bucket: string;
+      /** The provider's endpoint domain; the bucket's host is bucket.region.endpointDomain. */
+      endpointDomain: string;
+      /** Where PUTs go: the bucket's host, or a stand-in bucket of the preview. */
+      endpoint: string;
+    };
+  };
   help: { terms: string; privacy: string; about: string; share: string; cancellation: string };
 }
 
@@ -46,9 +58,10 @@ export function buildConfig(values: typeof env, origin: string | null): AppConfi
   // Served next to the API when the app runs against a site of its own (the preview),
   // otherwise straight from the provider's bucket endpoint and the public asset host.
   const local = !setting(values.webBaseUrl) && origin;
+  const endpointDomain = setting(values.ossEndpointDomain) ?? 'aliyuncs.com';
   const endpoint = withoutTrailingSlash(
     setting(values.ossEndpoint) ??
-      (local ? `${webBaseUrl}/oss/${bucket}` : `https://${bucket}.${region}.aliyuncs.com`),
+      (local ? `${webBaseUrl}/oss/${bucket}` : `https://${bucket}.${region}.${endpointDomain}`),
   );
   const domain = withoutTrailingSlash(
     setting(values.ossDomain) ?? (local ? endpoint : 'https://assets.sorvane.com'),
@@ -68,7 +81,7 @@ export function buildConfig(values: typeof env, origin: string | null): AppConfi
       appId: setting(values.weixinAppId) ?? '',
       universalLink: setting(values.weixinUniversalLink) ?? `${webBaseUrl}/`,
     },
-    aliyun: { oss: { region, domain, bucket, endpoint } },
+    aliyun: { oss: { region, domain, bucket, endpointDomain, endpoint } },
     help: {
       terms: page('/m/terms'),
       privacy: page('/m/privacy'),

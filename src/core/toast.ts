@@ -1,13 +1,13 @@
 import { Toast } from '@ant-design/react-native';
 
-/** Toasts never block touches; `seconds` follows the UI kit's unit. */
+/** Info toasts never block touches; `seconds` follows the UI kit's unit. */
 export function showToast(text: string, seconds = 2): number {
   return Toast.info({ content: text, duration: seconds, mask: false });
 }
 
-/** A loading toast that stays until its step hides it. */
+/** A loading toast: it covers the screen and takes every touch until its step hides it. */
 export function showLoading(text: string): number {
-  return Toast.loading({ content: text, duration: 0, mask: false });
+  return Toast.loading({ content: text, duration: 0, mask: true });
 }
 
 export function hideToast(key: number): void {

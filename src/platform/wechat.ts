@@ -1,8 +1,45 @@
 import * as WeChat from 'react-native-wechat-lib';
 
+import { cryptoSource } from './random';
+
+export const WECHAT_AUTH_SCOPE = 'snsapi_userinfo';
+const STATE_BYTES = 16;
+
+// Nothing is asked of the SDK before it knows the app (no AppID means no WeChat at all).
+let registered = false;
+
 export async function registerWeChat(appId: string, universalLink: string): Promise<void> {
   if (!appId) return;
   await WeChat.registerApp(appId, universalLink);
+  registered = true;
+}
+
+/** Whether WeChat can be offered: registered, and its app on the device. */
+export async function isWeChatInstalled(): Promise<boolean> {
+  if (!registered) return false;
+  return (await WeChat.isWXAppInstalled()) === true;
+}
+
+/** A fresh unguessable token for one authorization; without a secure source there is none. */
+export function newAuthState(): string {
+  const bytes = cryptoSource?.getRandomBytes?.(STATE_BYTES);
+  if (!bytes || bytes.length < STATE_BYTES) throw new Error('no secure random source');
+  return Array.from(bytes, (byte) => (byte & 0xff).toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Asks WeChat for an authorization code. The answer must carry back the state this request
+ * sent: a code that another app slipped in, or one meant for an older request, is refused.
+ * Fails when the user cancels or the authorization does not complete.
+ */
+export async function authorizeWeChat(): Promise<{ code: string }> {
+  if (!registered) throw new Error('WeChat is not registered');
+  const state = newAuthState();
+  const answer = (await WeChat.sendAuthRequest(WECHAT_AUTH_SCOPE, state)) as
+    (WeChat.AuthResponse & { state?: string }) | undefined;
+  if (!answer || answer.state !== state) throw new Error('WeChat answered another request');
+  if (typeof answer.code !== 'string' || !answer.code) throw new Error('WeChat gave no code');
+  return { code: answer.code };
 }
 
 /** The chat or Moments, as the SDK numbers them. */
@@ -16,9 +53,8 @@ export interface WeChatWebpage {
   scene: WeChatScene;
 }
 
-export const isWeChatInstalled = (): Promise<boolean> =>
-  WeChat.isWXAppInstalled().catch(() => false);
-
+/** Shares a web page to a chat or to Moments; the SDK says nothing useful of the outcome. */
 export async function shareWebpage(page: WeChatWebpage): Promise<void> {
+  if (!registered) return;
   await WeChat.shareWebpage(page);
 }

@@ -1,5 +1,13 @@
-// The browser has no WeChat: nothing registers.
+// The browser has no WeChat: nothing registers and the app is never installed.
 export async function registerWeChat(_appId: string, _universalLink: string): Promise<void> {}
+
+export async function isWeChatInstalled(): Promise<boolean> {
+  return false;
+}
+
+export async function authorizeWeChat(): Promise<{ code: string }> {
+  throw new Error('WeChat is not available in the browser');
+}
 
 export type WeChatScene = 0 | 1;
 
@@ -12,5 +20,4 @@ export interface WeChatWebpage {
 }
 
 // Nor can it share there.
-export const isWeChatInstalled = async (): Promise<boolean> => false;
 export async function shareWebpage(_page: WeChatWebpage): Promise<void> {}

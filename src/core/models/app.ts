@@ -87,6 +87,7 @@ const selectApp = (state: { app: AppSlice }) => state.app;
 function* endLocalSession({ put, call }: EffectsCommandMap) {
   yield put({ type: 'signOutSuccess' });
   yield put({ type: 'account/clear' });
+  yield put({ type: 'aliyun/clearTokenSuccess' });
   // The empty cookie is written before the Home lists reload, so they load signed out.
   yield call(ignoreFailure(() => writeSessionCookie('')));
   Storage.set(STORAGE_KEYS.currentUser, {}).catch(() => undefined);
@@ -189,6 +190,8 @@ export function createAppModel() {
 
       *executeSignIn({ payload }, { put }) {
         const currentUser = payload?.currentUser ?? {};
+        // Upload credentials were issued to whoever was signed in before.
+        yield put({ type: 'aliyun/clearTokenSuccess' });
         yield put({ type: 'signInSuccess', payload: { currentUser } });
         Storage.set(STORAGE_KEYS.currentUser, currentUser).catch(() => undefined);
         yield put({ type: 'home/refresh' });

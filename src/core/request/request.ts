@@ -14,7 +14,6 @@ import type { Reply, RequestDescription, RequestFailure } from './types';
 
 /** A stalled connection ends as a failure instead of holding a loading toast for ever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
-export const UPLOAD_TIMEOUT_MS = 120_000;
 
 const BODY_METHODS = ['POST', 'PUT', 'DELETE'];
 const COOKIE_PATHS = ['/sessions/sign_in', '/sessions/sign_up', '/users/verify'];

@@ -29,9 +29,18 @@ const markHandled = () => (next: (action: unknown) => unknown) => (action: unkno
 };
 
 /** Builds and starts a runtime with exactly the given models; tests use it for a fresh store. */
-export function startRuntime({ models, ...options }: AppOptions): AppRuntime {
+export function startRuntime({ models, onError, ...options }: AppOptions): AppRuntime {
   const app = create(
-    { initialState: {}, ...options },
+    {
+      initialState: {},
+      ...options,
+      onError(failure: unknown, dispatch: (action: Action) => unknown) {
+        // The runtime hangs a `preventDefault` on every thrown record; callers get the record as thrown.
+        if (failure && typeof failure === 'object')
+          delete (failure as { preventDefault?: unknown }).preventDefault;
+        onError?.(failure, dispatch);
+      },
+    },
     { setupMiddlewares: (middlewares: unknown[]) => [markHandled, ...middlewares] },
   );
   app.use(createLoading({ effects: true }));

@@ -1,3 +1,10 @@
 export const registerWeChat = jest.fn(async (_appId: string, _universalLink: string) => undefined);
-export const isWeChatInstalled = jest.fn(async () => true);
+
+/** Not installed unless a test says otherwise. */
+export const isWeChatInstalled = jest.fn(async () => false);
+
+export const authorizeWeChat = jest.fn(async (): Promise<{ code: string }> => {
+  throw new Error('WeChat is not installed');
+});
+
 export const shareWebpage = jest.fn(async (_page: object) => undefined);

@@ -1,0 +1,8 @@
+export {
+  buildInputItemStyle,
+  inputFieldProps,
+  INPUT_COLORS,
+  ROW_HEIGHT,
+  type InputItemStyle,
+} from './inputItem';
+export { withoutFocusRing } from './focusRing';

@@ -1,0 +1,3 @@
+import { request } from '../request';
+
+export const ossToken = () => request({ url: '/aliyun/oss/token', method: 'post', data: {} });
