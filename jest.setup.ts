@@ -20,3 +20,4 @@ jest.mock('./src/platform/cookieJar');
 jest.mock('./src/platform/deviceInfo');
 jest.mock('./src/platform/secureStore');
 jest.mock('./src/platform/push');
+jest.mock('./src/platform/audio');

@@ -3,6 +3,7 @@ import { AccessLocks } from './access';
 import { Sessions, SmsCodes } from './auth';
 import type { Db } from './db';
 import { seed } from './fixtures';
+import { track } from './art/audio';
 import { Bucket } from './oss';
 
 export interface State {
@@ -13,13 +14,18 @@ export interface State {
   bucket: Bucket;
 }
 
+/** Where the app looks on the asset host for the track of a hall that chose none. */
+export const DEFAULT_TRACK_KEY = 'music/default.mp3';
+
 export function createState(bucketName: string): State {
+  const bucket = new Bucket(bucketName);
+  bucket.put(DEFAULT_TRACK_KEY, track(51) ?? Buffer.alloc(0), 'audio/wav');
   return {
     db: seed(),
     sessions: new Sessions(),
     sms: new SmsCodes(),
     locks: new AccessLocks(),
-    bucket: new Bucket(bucketName),
+    bucket,
   };
 }
 

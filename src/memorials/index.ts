@@ -3,6 +3,7 @@ import { Comments } from './screens/Comments/Comments';
 import { Home } from './screens/Home/Home';
 import { Memorials } from './screens/Memorials/Memorials';
 import { MemorialsSearch } from './screens/MemorialsSearch/MemorialsSearch';
+import { MemorialsShow } from './screens/MemorialsShow';
 
 export { comments, COMMENTS_PAGE_SIZE } from './models/comments';
 export { home } from './models/home';
@@ -160,6 +161,75 @@ export type { CommentItemProps } from './components/CommentItem';
 export { shortName, SHORT_NAME_LENGTH } from './rules/card';
 export { MEMORIAL_TAB_CATEGORIES, memorialsTabQuery, searchQuery } from './rules/browse';
 
+export {
+  ROLE_MANAGER,
+  ROLE_NONE,
+  ROLE_OWNER,
+  ROLE_READER,
+  acceptsNewManagers,
+  addManagerFailureNotice,
+  canDeleteMemorial,
+  canEditContent,
+  canLeave,
+  canManageManagers,
+  canReceiveTransfer,
+  canTransfer,
+  canViewAudits,
+  canViewManagements,
+  invitationShareTitle,
+  managementRoleLabelKey,
+  roleLabelKey,
+  roleOf,
+  userIdFromInput,
+} from './rules/roles';
+export type { ManagementRole, MemorialRole } from './rules/roles';
+export {
+  CANVAS_HEIGHT,
+  CANVAS_WIDTH,
+  DEFAULT_HALL_COORDINATES,
+  DEFAULT_MEMORIAL_COORDINATES,
+  hallBoxes,
+  hallCoordinates,
+  memorialBoxes,
+  memorialCoordinates,
+  splitOfferings,
+  stageFit,
+  tabletWidth,
+} from './rules/stage';
+export type {
+  HallBoxes,
+  HallCoordinates,
+  MemorialBoxes,
+  MemorialCoordinates,
+  OfferingSplit,
+  PlacedOffering,
+  Stage,
+} from './rules/stage';
+export {
+  ACTION_COMPLAINT,
+  ACTION_DELETE,
+  ACTION_FOLLOW,
+  ACTION_MANAGEMENTS,
+  ACTION_SHARE,
+  COMPLAINT_REASON_KEYS,
+  moreActionsFor,
+} from './rules/moreActions';
+export type { MoreAction } from './rules/moreActions';
+export { accessCodeShareHint, shareCardFor } from './rules/share';
+export type { ShareCard } from './rules/share';
+export { closedTipKey, reviewNoticeKey } from './rules/review';
+export { signInDetour } from './rules/signIn';
+export { checkSignIn, useCheckSignIn } from './hall/checkSignIn';
+export { useStage } from './hall/useStage';
+export { Fab } from './hall/Fab';
+export { Follow } from './hall/Follow';
+export { More } from './hall/More';
+export { Music } from './hall/Music';
+export { Share } from './hall/Share';
+export { openMemorialShare } from './hall/openMemorialShare';
+export { hasReviewStamp, ReviewStamp, StampPicture } from './hall/ReviewStamp';
+export { useRouteHall, useRouteHallId } from './hall/useRouteHall';
+
 /** Screens by route name, registered by the root stack and the tabs. */
 export const screens: Record<string, import('react').ComponentType<any>> = {
   MemorialsAccess,
@@ -167,4 +237,5 @@ export const screens: Record<string, import('react').ComponentType<any>> = {
   Memorials,
   MemorialsSearch,
   Comments,
+  MemorialsShow,
 };

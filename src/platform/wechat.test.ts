@@ -7,6 +7,7 @@ jest.mock('react-native-wechat-lib', () => ({
   registerApp: jest.fn(async () => true),
   isWXAppInstalled: jest.fn(async () => true),
   sendAuthRequest: jest.fn(),
+  shareWebpage: jest.fn(async () => ({ errCode: 0 })),
 }));
 jest.mock('./random', () => ({ cryptoSource: { getRandomBytes: jest.fn() } }));
 
@@ -76,5 +77,20 @@ describe('the WeChat adapter', () => {
     randomBytes.mockReturnValueOnce(undefined);
     await expect(wechat.authorizeWeChat()).rejects.toThrow();
     expect(sdk.sendAuthRequest).not.toHaveBeenCalled();
+  });
+
+  it('shares a web page only once registered', async () => {
+    const page = {
+      title: 'T',
+      description: 'D',
+      webpageUrl: 'https://example.com/m/memorials/1',
+      thumbImageUrl: 'https://example.com/1.png',
+      scene: 1 as const,
+    };
+    await wechat.shareWebpage(page);
+    expect(sdk.shareWebpage).not.toHaveBeenCalled();
+    await wechat.registerWeChat('wx123', 'https://example.com/');
+    await wechat.shareWebpage(page);
+    expect(sdk.shareWebpage).toHaveBeenCalledWith(page);
   });
 });

@@ -41,3 +41,20 @@ export async function authorizeWeChat(): Promise<{ code: string }> {
   if (typeof answer.code !== 'string' || !answer.code) throw new Error('WeChat gave no code');
   return { code: answer.code };
 }
+
+/** The chat or Moments, as the SDK numbers them. */
+export type WeChatScene = 0 | 1;
+
+export interface WeChatWebpage {
+  title: string;
+  description: string;
+  webpageUrl: string;
+  thumbImageUrl: string;
+  scene: WeChatScene;
+}
+
+/** Shares a web page to a chat or to Moments; the SDK says nothing useful of the outcome. */
+export async function shareWebpage(page: WeChatWebpage): Promise<void> {
+  if (!registered) return;
+  await WeChat.shareWebpage(page);
+}

@@ -8,3 +8,16 @@ export async function isWeChatInstalled(): Promise<boolean> {
 export async function authorizeWeChat(): Promise<{ code: string }> {
   throw new Error('WeChat is not available in the browser');
 }
+
+export type WeChatScene = 0 | 1;
+
+export interface WeChatWebpage {
+  title: string;
+  description: string;
+  webpageUrl: string;
+  thumbImageUrl: string;
+  scene: WeChatScene;
+}
+
+// Nor can it share there.
+export async function shareWebpage(_page: WeChatWebpage): Promise<void> {}

@@ -6,3 +6,5 @@ export const isWeChatInstalled = jest.fn(async () => false);
 export const authorizeWeChat = jest.fn(async (): Promise<{ code: string }> => {
   throw new Error('WeChat is not installed');
 });
+
+export const shareWebpage = jest.fn(async (_page: object) => undefined);

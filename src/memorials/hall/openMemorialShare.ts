@@ -1,0 +1,66 @@
+import { ActionSheet } from '@ant-design/react-native';
+
+import { isAndroid, showToast } from '../../core';
+import { colors } from '../../components';
+import { shareWebpage, type WeChatScene } from '../../platform/wechat';
+import { accessCodeShareHint, isShareable, shareCardFor, type ShareCard } from '../rules/share';
+import type { MemorialRecord, Translate } from '../types';
+
+const WECHAT = 0;
+const MOMENTS = 1;
+const OTHER = 2;
+const CANCEL = 3;
+
+function shareToWeChat(card: ShareCard, scene: WeChatScene) {
+  // WeChat reports nothing useful back; a missing app simply shares nothing.
+  shareWebpage({
+    title: card.title,
+    description: card.desc,
+    webpageUrl: card.link,
+    thumbImageUrl: card.imgUrl,
+    scene,
+  }).catch(() => undefined);
+}
+
+function shareElsewhere(card: ShareCard, t: Translate) {
+  ActionSheet.showShareActionSheetWithOptions(
+    {
+      title: card.title,
+      // Android's sheet carries no separate link: it has to travel inside the message.
+      message: isAndroid() && card.link ? `${card.desc} ${card.link}` : card.desc,
+      url: card.link,
+    },
+    (error?: unknown) => showToast(t(error ? 'memorial.share.failed' : 'memorial.share.cancelled')),
+    (completed: boolean) =>
+      showToast(t(completed ? 'memorial.share.success' : 'memorial.share.cancelled')),
+  );
+}
+
+/** Shares a reviewed hall to a WeChat chat, to Moments, or through the system's sheet. */
+export function openMemorialShare(memorial: MemorialRecord | null | undefined, t: Translate) {
+  if (!memorial || !isShareable(memorial)) {
+    showToast(t('memorial.share.notApproved'));
+    return;
+  }
+  const card = shareCardFor(memorial, t);
+  const hint = accessCodeShareHint(memorial, t);
+  ActionSheet.showActionSheetWithOptions(
+    {
+      title: t('memorial.share.title'),
+      ...(hint ? { message: hint } : {}),
+      options: [
+        t('memorial.share.wechat'),
+        t('memorial.share.moments'),
+        t('memorial.share.other'),
+        t('memorial.share.cancel'),
+      ],
+      cancelButtonIndex: CANCEL,
+      tintColor: colors.header,
+    },
+    (index) => {
+      if (index === WECHAT) shareToWeChat(card, 0);
+      else if (index === MOMENTS) shareToWeChat(card, 1);
+      else if (index === OTHER) shareElsewhere(card, t);
+    },
+  );
+}

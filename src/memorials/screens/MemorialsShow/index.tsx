@@ -1,0 +1,92 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector, type Reply } from '../../../core';
+import { colors, TextButton } from '../../../components';
+import { isHallId } from '../../../navigation';
+import { useTranslate } from '../../hall/useTranslate';
+import { recordOf } from '../../rules/lists';
+import type { MemorialRecord } from '../../types';
+import { headerTitle } from './headerTitle';
+import { HOME_TAB, WORSHIP_TAB, type HallTabKey } from './hallTabs';
+import { InvalidHall } from './InvalidHall';
+import { MemorialTabs } from './MemorialTabs';
+
+export const HALL_BACKGROUND = '#EDEDED';
+
+type HallId = number | string;
+
+interface HeaderNavigation {
+  setOptions: (options: Partial<NativeStackNavigationOptions>) => void;
+  navigate: (name: 'MemorialsConsumptions', params: { id: HallId }) => void;
+}
+
+// Keeps the title centred against the back arrow, as the stack's default header does.
+const HeaderSpacer = () => <View style={styles.headerSpacer} />;
+
+function HallScreen({ id }: { id: HallId }) {
+  const navigation = useNavigation<HeaderNavigation>();
+  const dispatch = useAppDispatch();
+  const t = useTranslate();
+  const memorial = useAppSelector((state) => state.memorial.resource) as MemorialRecord;
+  const [selected, setSelected] = useState<HallTabKey>(HOME_TAB);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Once at the start and again with every switch of tab: the hall, then the header from that reply.
+  useEffect(() => {
+    const onWorship = selected === WORSHIP_TAB;
+    dispatch<Reply & { data?: unknown }>({ type: 'memorial/get', payload: { id } }).then(
+      (reply) => {
+        if (!mounted.current) return;
+        navigation.setOptions({
+          title: headerTitle(recordOf<MemorialRecord>(reply?.data), t),
+          headerRight: onWorship
+            ? () => (
+                <TextButton
+                  text={t('memorial.labels.worshipRecord')}
+                  fontSize={14}
+                  fontColor={colors.white}
+                  numberOfLines={1}
+                  testID="hall-worship-records"
+                  onPress={() => navigation.navigate('MemorialsConsumptions', { id })}
+                />
+              )
+            : HeaderSpacer,
+        });
+      },
+      // Already reported by the store's error handler, or the hall is locked and its page opens.
+      () => undefined,
+    );
+    // The title is set from each reply; a language change shows with the next fetch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, id, navigation, selected]);
+
+  return (
+    <View style={styles.root} testID="hall-screen">
+      <StatusBar barStyle="light-content" backgroundColor={colors.header} />
+      <MemorialTabs navigation={navigation} memorial={memorial} onClick={setSelected} />
+    </View>
+  );
+}
+
+/** One open hall: its title in the header and its own tab bar. */
+export function MemorialsShow() {
+  const route = useRoute();
+  const id = (route.params as { id?: unknown } | undefined)?.id;
+  // Only a positive whole number is a hall: anything else from a link asks the backend nothing.
+  if (!isHallId(id)) return <InvalidHall />;
+  return <HallScreen key={String(id)} id={id as HallId} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: HALL_BACKGROUND },
+  headerSpacer: { width: 35, height: 20 },
+});
