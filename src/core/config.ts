@@ -14,6 +14,8 @@ const env = {
   ossEndpointDomain: process.env.EXPO_PUBLIC_OSS_ENDPOINT_DOMAIN,
   registrationName: process.env.EXPO_PUBLIC_REGISTRATION_NAME,
   storageNamespace: process.env.EXPO_PUBLIC_STORAGE_NAMESPACE,
+  jpushAppKey: process.env.EXPO_PUBLIC_JPUSH_APP_KEY,
+  defaultMusicUrl: process.env.EXPO_PUBLIC_DEFAULT_MUSIC_URL,
 };
 
 export const PRODUCTION_WEB_BASE_URL = 'https://sorvane.com';
@@ -34,6 +36,10 @@ export interface AppConfig {
   /** Prefix of the app's own plainly stored records, such as the font scale. */
   storageNamespace: string;
   weixin: { appId: string; universalLink: string };
+  /** The push service's app key; none leaves the device unregistered. */
+  jpushAppKey: string;
+  /** The track a hall plays when its music has no file. */
+  defaultMusicUrl: string;
   aliyun: {
     oss: {
       region: string;
@@ -81,6 +87,8 @@ export function buildConfig(values: typeof env, origin: string | null): AppConfi
       appId: setting(values.weixinAppId) ?? '',
       universalLink: setting(values.weixinUniversalLink) ?? `${webBaseUrl}/`,
     },
+    jpushAppKey: setting(values.jpushAppKey) ?? '',
+    defaultMusicUrl: setting(values.defaultMusicUrl) ?? `${domain}/music/default.mp3`,
     aliyun: { oss: { region, domain, bucket, endpointDomain, endpoint } },
     help: {
       terms: page('/m/terms'),

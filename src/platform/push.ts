@@ -1,6 +1,8 @@
 import JPush from 'jpush-react-native';
 
-const appKey = process.env.EXPO_PUBLIC_JPUSH_APP_KEY ?? '';
+import { appConfig } from '../core/config';
+
+const appKey = appConfig.jpushAppKey;
 let initialized = false;
 
 /** The device's push registration id; the empty text when the service gives none. */

@@ -4,10 +4,8 @@ import { appConfig } from '../../core';
 import { createLoopingPlayer, type LoopingPlayer } from '../../platform/audio';
 import type { MemorialRecord } from '../types';
 
-const configured = process.env.EXPO_PUBLIC_DEFAULT_MUSIC_URL?.trim();
-
 /** The track of a hall that chose none: a deployment setting, else a file on the asset host. */
-export const DEFAULT_MUSIC_URL = configured || `${appConfig.aliyun.oss.domain}/music/default.mp3`;
+export const DEFAULT_MUSIC_URL = appConfig.defaultMusicUrl;
 
 /** The hall's own track, the default one for a hall without, nothing before the hall is loaded. */
 export function musicUrlOf(memorial: MemorialRecord | null | undefined): string | null {
