@@ -24,3 +24,4 @@ export { useScreenAction } from './useScreenAction';
 export { FontScaleSettings } from './screens/SettingsFontScale';
 export { platformFont } from './fonts';
 export * from './lists';
+export { noFocusRing } from './noFocusRing';

@@ -54,6 +54,6 @@ export function screenOptions({
 }
 
 const styles = StyleSheet.create({
-  back: { width: 35, height: 30, justifyContent: 'center' },
+  back: { width: 35, height: 30, justifyContent: 'center', paddingLeft: 4 },
   rightBox: { width: 35, height: 20 },
 });

@@ -5,4 +5,3 @@ export {
   ROW_HEIGHT,
   type InputItemStyle,
 } from './inputItem';
-export { withoutFocusRing } from './focusRing';

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Typography } from '../Typography';
 import { colors } from '../theme';
 import { GhostButtonBase } from './GhostButtonBase';
-import { sizeOf } from './size';
+import { sizeOf, widthOf } from './size';
 import type { TouchableProps } from './Touchable';
 
 export interface GhostButtonProps extends Omit<TouchableProps, 'style' | 'children'> {
@@ -39,7 +39,7 @@ export function GhostButton({
       {...rest}
       style={[
         {
-          width: sizeOf(width, 88),
+          width: widthOf(width, 88),
           height: h,
           borderRadius: h / 2,
           borderWidth: 0.5,

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Typography } from '../Typography';
 import { colors } from '../theme';
 import { GhostButtonBase } from './GhostButtonBase';
-import { sizeOf } from './size';
+import { sizeOf, widthOf } from './size';
 import type { TouchableProps } from './Touchable';
 
 export interface PrimaryButtonProps extends Omit<TouchableProps, 'style' | 'children'> {
@@ -40,7 +40,7 @@ export function PrimaryButton({
       {...rest}
       style={[
         {
-          width: sizeOf(width, 88),
+          width: widthOf(width, 88),
           height: h,
           padding: 0,
           borderRadius: height === undefined ? 32 : h / 2,

@@ -4,3 +4,12 @@ export function sizeOf(value: number | string | undefined, fallback: number): nu
   const size = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(size) ? size : fallback;
 }
+
+/** A width may also be a share of the parent ("100%"). */
+export function widthOf(
+  value: number | string | undefined,
+  fallback: number,
+): number | `${number}%` {
+  if (typeof value === 'string' && /^\d+(\.\d+)?%$/.test(value)) return value as `${number}%`;
+  return sizeOf(value, fallback);
+}

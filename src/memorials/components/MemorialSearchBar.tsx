@@ -3,9 +3,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Close } from '../../assets/images/common';
-import { Touchable, colors, useFontScale } from '../../components';
+import { Touchable, colors, noFocusRing, useFontScale } from '../../components';
 import { useTranslation } from '../../i18n';
-import { noFocusRing } from './noFocusRing';
 
 const PLACEHOLDER_COLOR = '#BABABA';
 const CLEAR_ROOM = 32;

@@ -3,8 +3,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Picture } from '../../../assets/images/types';
-import { Typography, useFontScale } from '../../../components';
-import { buildInputItemStyle, INPUT_COLORS, inputFieldProps, withoutFocusRing } from '../../styles';
+import { noFocusRing, Typography, useFontScale } from '../../../components';
+import { buildInputItemStyle, INPUT_COLORS, inputFieldProps } from '../../styles';
 
 type InputItemProps = ComponentProps<typeof InputItem>;
 
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   prefix: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   prefixText: { fontSize: 16, color: INPUT_COLORS.text },
   // A field gives way to the row's end text instead of pushing it out.
-  field: { minWidth: 0, ...withoutFocusRing },
+  field: { minWidth: 0, ...noFocusRing },
   prefixRule: { width: 1, height: 14, marginLeft: 10, backgroundColor: '#E5E5E5' },
 });

@@ -1,9 +1,8 @@
 import { Linking, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GhostButton, PrimaryButton, Typography, colors } from '../../../components';
+import { GhostButton, PrimaryButton, Typography, colors, noFocusRing } from '../../../components';
 import { appConfig } from '../../../core';
 import { useTranslation } from '../../../i18n';
-import { noFocusRing } from '../../components/noFocusRing';
 
 const PANEL_WIDTH = 320;
 const PANEL_HEIGHT = 300;

@@ -13,6 +13,7 @@ import {
 } from '../../../core';
 import {
   colors,
+  noFocusRing,
   PrimaryButton,
   TextButton,
   Typography,
@@ -105,7 +106,7 @@ export function MemorialsAccess() {
         </Typography>
         <TextInput
           testID="access-code"
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
           value={code}
           onChangeText={onChange}
           onSubmitEditing={submit}
