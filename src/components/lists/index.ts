@@ -7,3 +7,4 @@ export {
 } from './usePagedListScreen';
 export { PagedListFooter, emptyListContent, type PagedListFooterProps } from './PagedListFooter';
 export { useTrailingTimer } from './useTrailingTimer';
+export { BrandRefreshControl } from './BrandRefreshControl';

@@ -1,8 +1,12 @@
 import { forwardRef, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PagedListFooter, colors, emptyListContent, type PagedListScreen } from '../../components';
-import { useTranslation } from '../../i18n';
+import {
+  BrandRefreshControl,
+  PagedListFooter,
+  emptyListContent,
+  type PagedListScreen,
+} from '../../components';
 import type { MemorialRecord } from '../types';
 import { MemorialItem } from './MemorialItem';
 
@@ -21,7 +25,6 @@ const keyOf = (memorial: MemorialRecord, index: number) => String(memorial.id ??
 /** A paged two-column grid of hall cards with the pull, paging and footer of every list. */
 export const MemorialGrid = forwardRef<FlatList<MemorialRecord>, MemorialGridProps>(
   function MemorialGrid({ memorials, list, hasMore, emptyText, onOpen, style, testID }, ref) {
-    const { t } = useTranslation();
     const renderItem = useCallback(
       ({ item }: { item: MemorialRecord }) => <MemorialItem memorial={item} onClick={onOpen} />,
       [onOpen],
@@ -42,14 +45,7 @@ export const MemorialGrid = forwardRef<FlatList<MemorialRecord>, MemorialGridPro
         onEndReached={list.onEndReached}
         onEndReachedThreshold={list.onEndReachedThreshold}
         refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.onRefresh}
-            title={t('common.refresh')}
-            titleColor={colors.header}
-            tintColor={colors.header}
-            colors={[colors.header]}
-          />
+          <BrandRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
         }
         ListFooterComponent={
           <PagedListFooter list={list} hasMore={hasMore} emptyText={emptyText} />

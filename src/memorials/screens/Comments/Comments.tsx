@@ -1,10 +1,16 @@
 import { Modal } from '@ant-design/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FeedBackground } from '../../../assets/images/comments';
-import { PagedListFooter, colors, emptyListContent, usePagedListScreen } from '../../../components';
+import {
+  BrandRefreshControl,
+  PagedListFooter,
+  colors,
+  emptyListContent,
+  usePagedListScreen,
+} from '../../../components';
 import { hideToast, showLoading, showToast, useAppDispatch, useAppSelector } from '../../../core';
 import { useTranslation } from '../../../i18n';
 import { CommentItem } from '../../components/CommentItem';
@@ -102,14 +108,7 @@ export function Comments() {
         onEndReached={list.onEndReached}
         onEndReachedThreshold={list.onEndReachedThreshold}
         refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.onRefresh}
-            title={t('common.refresh')}
-            titleColor={colors.header}
-            tintColor={colors.header}
-            colors={[colors.header]}
-          />
+          <BrandRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
         }
         ListFooterComponent={
           <PagedListFooter
