@@ -1,14 +1,14 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PendingStamp, RejectedStamp } from '../../assets/images/memorials/hall';
+import { AuditingStamp, RejectedStamp } from '../../assets/images/memorials/card';
+import { auditStamp } from '../components/Audit';
 
 /** Only a hall under review or refused carries a stamp; an approved one, or any other, none. */
-export const hasReviewStamp = (status: unknown): boolean =>
-  status === 'pending' || status === 'rejected';
+export const hasReviewStamp = (status: unknown): boolean => auditStamp(status) !== null;
 
-/** The stamp picture of a status, or nothing. */
+/** The stamp picture of a status at a size, or nothing: the same stamps as the cards'. */
 export function StampPicture({ status, size }: { status: unknown; size: number }) {
-  if (status === 'pending') return <PendingStamp width={size} height={size} />;
+  if (status === 'pending') return <AuditingStamp width={size} height={size} />;
   if (status === 'rejected') return <RejectedStamp width={size} height={size} />;
   return null;
 }
