@@ -2,6 +2,7 @@ import { TextareaItem } from '@ant-design/react-native';
 import { useMemo } from 'react';
 
 import { colors, useFontScale } from '../../components';
+import { noFocusRing } from './noFocusRing';
 import { buildTextAreaItemStyle, TEXT_AREA_COLOR } from './textAreaItemStyle';
 
 export interface EditorTextAreaProps {
@@ -42,7 +43,7 @@ export function EditorTextArea({
       placeholderTextColor={colors.textPlaceholder}
       selectionColor={colors.accent}
       styles={styles}
-      style={{ height, color: TEXT_AREA_COLOR }}
+      style={[{ height, color: TEXT_AREA_COLOR }, noFocusRing]}
       allowFontScaling={false}
     />
   );

@@ -60,7 +60,7 @@ export function AlbumGrid({ images, canEdit, onOpen, onRemove, onAdd }: AlbumGri
             onPress={onAdd}
           >
             <AddPhoto width={44} height={44} />
-            <Typography variant="footnote" numberOfLines={1} style={styles.addText}>
+            <Typography variant="footnote" numberOfLines={2} style={styles.addText}>
               {t('albums.labels.uploadPhotos')}
             </Typography>
           </Touchable>
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  addText: { color: colors.textFaint },
+  addText: { color: colors.textFaint, textAlign: 'center', paddingHorizontal: 4 },
 });
