@@ -1,7 +1,7 @@
 import { TextareaItem } from '@ant-design/react-native';
 import { useMemo } from 'react';
 
-import { colors, useFontScale } from '../../components';
+import { colors, platformFont, useFontScale } from '../../components';
 import { noFocusRing } from './noFocusRing';
 import { buildTextAreaItemStyle, TEXT_AREA_COLOR } from './textAreaItemStyle';
 
@@ -29,7 +29,14 @@ export function EditorTextArea({
   testID,
 }: EditorTextAreaProps) {
   const scale = useFontScale();
-  const styles = useMemo(() => buildTextAreaItemStyle(scale), [scale]);
+  const styles = useMemo(() => {
+    const built = buildTextAreaItemStyle(scale);
+    // The designs' face where the platform has it, its closest stand-in elsewhere.
+    return {
+      ...built,
+      input: { ...built.input, fontFamily: platformFont(built.input.fontFamily) },
+    };
+  }, [scale]);
   return (
     <TextareaItem
       testID={testID}
