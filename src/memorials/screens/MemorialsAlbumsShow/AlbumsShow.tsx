@@ -99,6 +99,7 @@ export function AlbumsShow() {
     return () => {
       current = false;
     };
+    // Loaded again for another album only: a new language must not undo the unsaved changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, id, memorialId, setImages]);
 
