@@ -24,6 +24,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.sorvane.app',
+    // Photos are picked through the system's photo picker; from Android 13 reading them outside it
+    // is under the media-images permission, which the photo-permission check looks for.
+    permissions: ['android.permission.READ_MEDIA_IMAGES'],
     adaptiveIcon: {
       backgroundColor: '#79522E',
       foregroundImage: './src/assets/images/common/icon-foreground.png',
@@ -46,5 +49,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     themeColor: '#79522E',
     backgroundColor: '#F7F1EA',
   },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-audio', 'expo-image-picker'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-audio',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: '允许 Sorvane 访问你的相册，以便把照片上传到纪念馆的相册',
+        cameraPermission: '允许 Sorvane 使用相机，以便拍摄照片上传到纪念馆的相册',
+        // Photos only: the picker never records sound.
+        microphonePermission: false,
+      },
+    ],
+  ],
 });

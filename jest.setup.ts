@@ -21,3 +21,4 @@ jest.mock('./src/platform/deviceInfo');
 jest.mock('./src/platform/secureStore');
 jest.mock('./src/platform/push');
 jest.mock('./src/platform/audio');
+jest.mock('./src/platform/imagePicker');

@@ -4,6 +4,9 @@ import { Home } from './screens/Home/Home';
 import { Memorials } from './screens/Memorials/Memorials';
 import { MemorialsSearch } from './screens/MemorialsSearch/MemorialsSearch';
 import { MemorialsShow } from './screens/MemorialsShow';
+import { AlbumsShow } from './screens/MemorialsAlbumsShow/AlbumsShow';
+import { MemorialsBiographiesEdit } from './screens/MemorialsBiographiesEdit/MemorialsBiographiesEdit';
+import { MemorialsCommentsNew } from './screens/MemorialsCommentsNew/MemorialsCommentsNew';
 
 export { comments, COMMENTS_PAGE_SIZE } from './models/comments';
 export { home } from './models/home';
@@ -158,6 +161,12 @@ export type { MemorialItemProps } from './components/MemorialItem';
 export { Audit, AuditStamp, auditStamp, STAMP_SIZE } from './components/Audit';
 export { CommentItem, isOwnComment } from './components/CommentItem';
 export type { CommentItemProps } from './components/CommentItem';
+export { buildTextAreaItemStyle } from './components/textAreaItemStyle';
+export type { TextAreaItemStyles } from './components/textAreaItemStyle';
+export { biographyEntries, hallBiography } from './components/biographies';
+export type { BiographyEntry } from './components/biographies';
+export { ImageViewer } from './components/ImageViewer';
+export type { ImageViewerProps } from './components/ImageViewer';
 export { shortName, SHORT_NAME_LENGTH } from './rules/card';
 export { MEMORIAL_TAB_CATEGORIES, memorialsTabQuery, searchQuery } from './rules/browse';
 
@@ -238,4 +247,7 @@ export const screens: Record<string, import('react').ComponentType<any>> = {
   MemorialsSearch,
   Comments,
   MemorialsShow,
+  MemorialsBiographiesEdit,
+  MemorialsCommentsNew,
+  MemorialsAlbumsShow: AlbumsShow,
 };

@@ -19,7 +19,8 @@ import type { FastifyRequest } from 'fastify';
 import { bodyOf, handle, paramOf, queryOf, signedIn, type Api, type Body } from './common';
 import { hallById } from './memorials';
 
-const COMMENT_MAX = 200;
+// As many as the app's composer takes.
+const COMMENT_MAX = 500;
 const ALBUM_NAME_MAX = 20;
 const isUrl = (value: string) => /^https?:\/\/[^\s]+$/i.test(value);
 

@@ -1,2 +1,3 @@
 export { DeleteIcon } from './DeleteIcon';
 export { FeedBackground } from './FeedBackground';
+export { WriteIcon } from './WriteIcon';

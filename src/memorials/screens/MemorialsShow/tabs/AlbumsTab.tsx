@@ -1,7 +1,225 @@
-import { useTranslation } from '../../../../i18n';
-import { ComingTab } from './ComingTab';
+import { Modal } from '@ant-design/react-native';
+import { useCallback, useEffect } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-export function AlbumsTab() {
-  const { t } = useTranslation();
-  return <ComingTab title={t('memorial.tabs.albums')} testID="hall-tab-content-memorialAlbums" />;
+import { FeedBackground } from '../../../../assets/images/comments';
+import { PagedListFooter, PrimaryButton, colors, usePagedListScreen } from '../../../../components';
+import {
+  hideToast,
+  showLoading,
+  showToast,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../../core';
+import { useCheckSignIn } from '../../../hall/checkSignIn';
+import { failureText } from '../../../hall/follow';
+import { useRouteHall } from '../../../hall/useRouteHall';
+import { useTranslate } from '../../../hall/useTranslate';
+import { sameId } from '../../../rules/lists';
+import { canEditContent, roleOf } from '../../../rules/roles';
+import type { AlbumRecord } from '../../../types';
+import { quietly } from '../../quietly';
+import type { HallTabContentProps } from '../hallTabs';
+import { AlbumItem } from './albums/AlbumItem';
+
+const NONE: AlbumRecord[] = [];
+const TOAST_SECONDS = 2;
+
+interface AlbumsNavigation {
+  setOptions: (options: { title: string }) => void;
+  navigate: (
+    name: 'MemorialsAlbumsShow',
+    params: { memorialId: number | string; id: number | string },
+  ) => void;
 }
+
+type Prompt = (value?: string) => void | Promise<unknown>;
+
+// A refused name keeps the prompt open for another try: the kit closes it once this settles.
+const KEEP_OPEN: () => Promise<never> = () => new Promise<never>(() => undefined);
+
+const keyOf = (album: AlbumRecord, index: number) => String(album.id ?? `at-${index}`);
+
+/** The hall's photo albums: listed page by page, created by visitors, deleted by editors. */
+export function AlbumsTab({ navigation }: HallTabContentProps) {
+  const nav = navigation as AlbumsNavigation;
+  const t = useTranslate();
+  const { id, memorial } = useRouteHall();
+  const dispatch = useAppDispatch();
+  const checkSignIn = useCheckSignIn();
+  const { width, height } = useWindowDimensions();
+  const currentUser = useAppSelector((state) => state.app.currentUser);
+  const slice = useAppSelector((state) => state.memorialsAlbums);
+  // The store may still hold another hall's albums until this hall's first page arrives.
+  const albums = slice && sameId(slice.memorialId, id) ? (slice.collection ?? NONE) : NONE;
+  const hasMore = slice?.hasMore ?? false;
+  const canEdit = canEditContent(roleOf({ memorial, currentUser }));
+
+  useEffect(() => {
+    nav.setOptions({ title: t('albums.title') });
+  }, [nav, t]);
+
+  useEffect(() => {
+    if (id !== undefined) void quietly(dispatch({ type: 'memorial/get', payload: { id } }));
+  }, [dispatch, id]);
+
+  const list = usePagedListScreen({
+    load: (page) =>
+      id === undefined
+        ? undefined
+        : dispatch({ type: 'memorialsAlbums/query', payload: { page, memorial_id: id } }),
+    isEmpty: albums.length === 0,
+    hasMore,
+    page: slice?.pagination?.page,
+    reloadOnFocusWhileEmpty: false,
+  });
+  const { doRefresh } = list;
+
+  const create = useCallback(
+    async (name: string) => {
+      if (id === undefined || !checkSignIn()) return;
+      if (!name) {
+        showToast(t('albums.validation.nameRequired'), TOAST_SECONDS);
+        return;
+      }
+      const toast = showLoading(t('albums.status.creating'));
+      try {
+        await dispatch({ type: 'memorialsAlbums/create', payload: { name, memorial_id: id } });
+        hideToast(toast);
+        showToast(t('albums.success.createSuccess'), TOAST_SECONDS);
+        void doRefresh(1);
+      } catch (failure) {
+        hideToast(toast);
+        showToast(failureText(failure, t('albums.failure.createFailed')), TOAST_SECONDS);
+      }
+    },
+    [checkSignIn, dispatch, doRefresh, id, t],
+  );
+
+  const openPrompt = () => {
+    if (!checkSignIn()) return;
+    const confirm: Prompt = (value) => {
+      const name = typeof value === 'string' ? value : '';
+      if (!name) {
+        showToast(t('albums.validation.nameRequired'), TOAST_SECONDS);
+        return KEEP_OPEN();
+      }
+      void create(name);
+    };
+    Modal.prompt(
+      t('albums.dialogs.createTitle'),
+      '',
+      [
+        { text: t('albums.dialogs.cancel'), style: styles.cancel },
+        { text: t('albums.dialogs.confirm'), onPress: confirm as () => void },
+      ],
+      'default',
+      '',
+      [t('albums.placeholders.albumName')],
+    );
+  };
+
+  const destroy = useCallback(
+    async (album: AlbumRecord) => {
+      if (id === undefined) return;
+      const toast = showLoading(t('albums.status.deleting'));
+      try {
+        await dispatch({
+          type: 'memorialsAlbums/destroy',
+          payload: { memorial_id: id, id: album.id },
+        });
+        hideToast(toast);
+        showToast(t('albums.success.deleteSuccess'), TOAST_SECONDS);
+        void doRefresh(1);
+      } catch (failure) {
+        hideToast(toast);
+        showToast(failureText(failure, t('albums.failure.deleteFailed')), TOAST_SECONDS);
+      }
+    },
+    [dispatch, doRefresh, id, t],
+  );
+
+  const handleDestroy = useCallback(
+    (album: AlbumRecord) => {
+      if (!checkSignIn()) return;
+      Modal.alert(t('albums.dialogs.deleteTitle'), t('albums.dialogs.deleteConfirm'), [
+        { text: t('albums.dialogs.cancel'), style: styles.cancel },
+        { text: t('albums.dialogs.confirm'), onPress: () => void destroy(album) },
+      ]);
+    },
+    [checkSignIn, destroy, t],
+  );
+
+  const open = useCallback(
+    (album: AlbumRecord) => {
+      if (id === undefined || album.id === undefined || album.id === null) return;
+      nav.navigate('MemorialsAlbumsShow', { memorialId: id, id: album.id });
+    },
+    [id, nav],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: AlbumRecord }) => (
+      <AlbumItem canEdit={canEdit} album={item} onClick={open} onDestroy={handleDestroy} />
+    ),
+    [canEdit, handleDestroy, open],
+  );
+
+  return (
+    <GestureHandlerRootView style={styles.root} testID="hall-tab-content-memorialAlbums">
+      <StatusBar barStyle="light-content" backgroundColor={colors.header} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <FeedBackground width={width} height={height} />
+      </View>
+      <FlatList
+        testID="hall-albums-list"
+        style={styles.list}
+        data={albums}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={list.onEndReachedThreshold}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={list.onRefresh}
+            title={t('common.refresh')}
+            titleColor={colors.header}
+            tintColor={colors.header}
+            colors={[colors.header]}
+          />
+        }
+        ListFooterComponent={
+          <PagedListFooter list={list} hasMore={hasMore} emptyText={t('albums.empty.noAlbums')} />
+        }
+      />
+      <View style={styles.bottom}>
+        <PrimaryButton
+          width={336}
+          height={44}
+          text={t('albums.buttons.createAlbum')}
+          testID="album-create"
+          style={styles.button}
+          onPress={openPrompt}
+        />
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.paper },
+  list: { flex: 1, backgroundColor: 'transparent' },
+  bottom: { alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  button: { maxWidth: '100%' },
+  cancel: { color: colors.textFaint },
+});

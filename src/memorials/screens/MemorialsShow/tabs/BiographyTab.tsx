@@ -1,9 +1,112 @@
-import { useTranslation } from '../../../../i18n';
-import { ComingTab } from './ComingTab';
+import { useEffect, useRef, useState } from 'react';
+import { RefreshControl, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useStore } from 'react-redux';
 
-export function BiographyTab() {
-  const { t } = useTranslation();
+import { HallBackground } from '../../../../assets/images/memorials/hall';
+import { useAppDispatch, useAppSelector, type StoreState } from '../../../../core';
+import { colors } from '../../../../components';
+import { resetToHome } from '../../../../navigation';
+import { biographiesOfHall } from '../../../components/biographies';
+import { HallSideColumn } from '../../../components/HallSideColumn';
+import { useCheckSignIn } from '../../../hall/checkSignIn';
+import { Fab } from '../../../hall/Fab';
+import { pictureUrl, RemotePicture } from '../../../hall/RemotePicture';
+import { useRouteHall } from '../../../hall/useRouteHall';
+import { useTranslate } from '../../../hall/useTranslate';
+import { sameId } from '../../../rules/lists';
+import { isDoubleHall } from '../../../rules/record';
+import { roleOf } from '../../../rules/roles';
+import { quietly } from '../../quietly';
+import type { HallTabContentProps } from '../hallTabs';
+import { DoubleBiographies, SoloBiographies } from './biography/layouts';
+
+type Navigation = Parameters<typeof resetToHome>[0] & {
+  navigate: (name: 'MemorialsBiographiesEdit', params: { id: number | string }) => void;
+};
+
+/** The hall's life story: the persons' portraits and every chapter, over the hall's picture. */
+export function BiographyTab({ navigation }: HallTabContentProps) {
+  const nav = navigation as Navigation;
+  const t = useTranslate();
+  const { id, memorial } = useRouteHall();
+  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const checkSignIn = useCheckSignIn();
+  const currentUser = useAppSelector((state) => state.app.currentUser);
+  const biographies = useAppSelector((state) => biographiesOfHall(state.memorialsBiographies, id));
+  const [refreshing, setRefreshing] = useState(false);
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (id === undefined) return;
+    if (!sameId(store.getState().memorial.resource?.id, id)) {
+      void quietly(dispatch({ type: 'memorial/get', payload: { id } }));
+    }
+    void quietly(dispatch({ type: 'memorialsBiographies/query', payload: { memorial_id: id } }));
+  }, [dispatch, id, store]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void quietly(dispatch({ type: 'memorial/get', payload: { id } })).then(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  };
+
+  const edit = () => {
+    if (id !== undefined && checkSignIn()) nav.navigate('MemorialsBiographiesEdit', { id });
+  };
+
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea((held) => (held.width === width && held.height === height ? held : { width, height }));
+  };
+
+  const Layout = isDoubleHall(memorial) ? DoubleBiographies : SoloBiographies;
   return (
-    <ComingTab title={t('memorial.tabs.biography')} testID="hall-tab-content-memorialBiographies" />
+    <View style={styles.root} onLayout={measure} testID="hall-tab-content-memorialBiographies">
+      <StatusBar barStyle="light-content" backgroundColor={colors.header} />
+      <RemotePicture
+        uri={pictureUrl(memorial.memorial_style?.image)}
+        fallback={HallBackground}
+        width={area.width}
+        height={area.height}
+        style={StyleSheet.absoluteFill}
+      />
+      <Layout
+        memorial={memorial}
+        biographies={biographies}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            title={t('biographies.status.refreshing')}
+            titleColor={colors.header}
+            tintColor={colors.header}
+            colors={[colors.header]}
+          />
+        }
+      />
+      <Fab onClick={() => resetToHome(nav)} />
+      <HallSideColumn
+        memorial={memorial}
+        currentUser={currentUser}
+        role={roleOf({ memorial, currentUser })}
+        dispatch={dispatch}
+        checkSignIn={checkSignIn}
+        onEdit={edit}
+        editLabel={t('memorial.buttons.edit')}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+});

@@ -1,9 +1,167 @@
-import { useTranslation } from '../../../../i18n';
-import { ComingTab } from './ComingTab';
+import { Modal } from '@ant-design/react-native';
+import { useCallback, useEffect } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-export function CommentsTab() {
-  const { t } = useTranslation();
+import { FeedBackground } from '../../../../assets/images/comments';
+import { PagedListFooter, colors, usePagedListScreen } from '../../../../components';
+import {
+  hideToast,
+  showLoading,
+  showToast,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../../core';
+import { CommentItem } from '../../../components/CommentItem';
+import { useCheckSignIn } from '../../../hall/checkSignIn';
+import { failureText } from '../../../hall/follow';
+import { useRouteHallId } from '../../../hall/useRouteHall';
+import { useTranslate } from '../../../hall/useTranslate';
+import { hasRecordId, sameId } from '../../../rules/lists';
+import type { CommentRecord } from '../../../types';
+import { quietly } from '../../quietly';
+import type { HallTabContentProps } from '../hallTabs';
+import { WriteRow } from './comments/WriteRow';
+
+const NONE: CommentRecord[] = [];
+const TOAST_SECONDS = 2;
+
+interface CommentsNavigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+const keyOf = (comment: CommentRecord, index: number) => String(comment.id ?? `at-${index}`);
+
+/** The messages left in this hall, under the row that opens the composer. */
+export function CommentsTab({ navigation }: HallTabContentProps) {
+  const nav = navigation as CommentsNavigation;
+  const t = useTranslate();
+  const id = useRouteHallId();
+  const dispatch = useAppDispatch();
+  const checkSignIn = useCheckSignIn();
+  const { width, height } = useWindowDimensions();
+  const currentUser = useAppSelector((state) => state.app.currentUser);
+  const slice = useAppSelector((state) => state.memorialsComments);
+  // The store may still hold another hall's messages until this hall's first page arrives.
+  const comments = slice && sameId(slice.memorialId, id) ? (slice.collection ?? NONE) : NONE;
+  const hasMore = slice?.hasMore ?? false;
+
+  useEffect(() => {
+    if (id !== undefined) void quietly(dispatch({ type: 'memorial/get', payload: { id } }));
+  }, [dispatch, id]);
+
+  const list = usePagedListScreen({
+    load: async (page) => {
+      if (id === undefined) return;
+      try {
+        await dispatch({ type: 'memorialsComments/query', payload: { page, memorial_id: id } });
+      } catch (failure) {
+        showToast(failureText(failure, t('comments.failure.loadFailed')), TOAST_SECONDS);
+      }
+    },
+    isEmpty: comments.length === 0,
+    hasMore,
+    page: slice?.pagination?.page,
+    recheckKey: id,
+  });
+
+  const write = () => {
+    if (id !== undefined && checkSignIn()) nav.navigate('MemorialsCommentsNew', { id });
+  };
+
+  const openMemorial = useCallback(
+    (memorial: NonNullable<CommentRecord['memorial']>) => {
+      if (!hasRecordId(memorial)) return;
+      nav.navigate('MemorialsShow', { id: memorial.id, name: memorial.name });
+    },
+    [nav],
+  );
+
+  const { doRefresh } = list;
+  const destroy = useCallback(
+    async (comment: CommentRecord) => {
+      const toast = showLoading(t('comments.status.deleting'));
+      try {
+        await dispatch({ type: 'comments/destroy', payload: { id: comment.id } });
+        hideToast(toast);
+        showToast(t('comments.success.deleteSuccess'), TOAST_SECONDS);
+        void doRefresh(1);
+      } catch (failure) {
+        hideToast(toast);
+        showToast(failureText(failure, t('comments.failure.deleteFailed')), TOAST_SECONDS);
+      }
+    },
+    [dispatch, doRefresh, t],
+  );
+
+  const handleDestroy = useCallback(
+    (comment: CommentRecord) => {
+      Modal.alert(t('comments.dialogs.deleteTitle'), t('comments.dialogs.deleteConfirm'), [
+        { text: t('comments.dialogs.cancel'), style: styles.cancel },
+        { text: t('comments.dialogs.confirm'), onPress: () => void destroy(comment) },
+      ]);
+    },
+    [destroy, t],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: CommentRecord }) => (
+      <CommentItem
+        currentUser={currentUser}
+        comment={item}
+        onClick={openMemorial}
+        onDestroy={handleDestroy}
+      />
+    ),
+    [currentUser, handleDestroy, openMemorial],
+  );
+
   return (
-    <ComingTab title={t('memorial.tabs.comments')} testID="hall-tab-content-memorialComments" />
+    <View style={styles.root} testID="hall-tab-content-memorialComments">
+      <StatusBar barStyle="light-content" backgroundColor={colors.header} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <FeedBackground width={width} height={height} />
+      </View>
+      <FlatList
+        testID="hall-comments-list"
+        style={styles.list}
+        data={comments}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={<WriteRow onPress={write} />}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={list.onEndReachedThreshold}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={list.onRefresh}
+            title={t('common.refresh')}
+            titleColor={colors.header}
+            tintColor={colors.header}
+            colors={[colors.header]}
+          />
+        }
+        ListFooterComponent={
+          <PagedListFooter
+            list={list}
+            hasMore={hasMore}
+            emptyText={t('comments.empty.noComments')}
+          />
+        }
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.paper },
+  list: { flex: 1, backgroundColor: 'transparent' },
+  cancel: { color: colors.textFaint },
+});

@@ -1,0 +1,3 @@
+export { AddPhoto } from './AddPhoto';
+export { DefaultCover } from './DefaultCover';
+export { RemoveBadge } from './RemoveBadge';

@@ -1,0 +1,1 @@
+export { LeftQuote, RightQuote } from './Quotes';

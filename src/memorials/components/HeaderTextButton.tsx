@@ -1,0 +1,25 @@
+import { TextButton, colors } from '../../components';
+
+/** The white text button at the right of a hall editor's header. */
+export function HeaderTextButton({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <TextButton
+      text={text}
+      fontColor={colors.white}
+      fontFamily="PingFangSC-Light"
+      fontSize={17}
+      fontLineHeight={17}
+      numberOfLines={1}
+      testID={testID}
+      onPress={onPress}
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
+
+import { biographyEntries } from '../../../../components/biographies';
+import { pictureUrl } from '../../../../hall/RemotePicture';
+import { useTranslate } from '../../../../hall/useTranslate';
+import { decedentsOf } from '../../../../rules/record';
+import type { BiographyRecord, MemorialRecord } from '../../../../types';
+import { Entry } from './Entry';
+import { Portraits, type PortraitSlot } from './Portraits';
+import { Scroll } from './Scroll';
+
+export interface BiographiesLayoutProps {
+  memorial?: MemorialRecord;
+  biographies: readonly BiographyRecord[];
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+function Chapters({
+  memorial,
+  portraits,
+  biographies,
+  refreshControl,
+}: BiographiesLayoutProps & { memorial: MemorialRecord; portraits: PortraitSlot[] }) {
+  const t = useTranslate();
+  return (
+    <Scroll refreshControl={refreshControl}>
+      <Portraits memorial={memorial} portraits={portraits} />
+      {biographyEntries(biographies as BiographyRecord[], t).map((entry) => (
+        <Entry key={`biography-${entry.key}`} entry={entry} />
+      ))}
+    </Scroll>
+  );
+}
+
+/** A single hall: its own portrait above the chapters. */
+export function SoloBiographies({ memorial = {}, ...rest }: BiographiesLayoutProps) {
+  const portraits = [{ key: 'solo', thumb: pictureUrl(memorial.avatar, 'thumb') }];
+  return <Chapters memorial={memorial} portraits={portraits} {...rest} />;
+}
+
+/** A double hall: both persons' portraits side by side, in their order. */
+export function DoubleBiographies({ memorial = {}, ...rest }: BiographiesLayoutProps) {
+  const portraits = decedentsOf(memorial).map((person) => ({
+    key: `decedent-${String(person.position)}`,
+    thumb: pictureUrl(person.avatar, 'thumb'),
+  }));
+  return <Chapters memorial={memorial} portraits={portraits} {...rest} />;
+}
