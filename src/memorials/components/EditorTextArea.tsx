@@ -1,8 +1,7 @@
 import { TextareaItem } from '@ant-design/react-native';
 import { useMemo } from 'react';
 
-import { colors, platformFont, useFontScale } from '../../components';
-import { noFocusRing } from './noFocusRing';
+import { colors, noFocusRing, platformFont, useFontScale } from '../../components';
 import { buildTextAreaItemStyle, TEXT_AREA_COLOR } from './textAreaItemStyle';
 
 export interface EditorTextAreaProps {
