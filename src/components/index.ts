@@ -25,3 +25,4 @@ export { FontScaleSettings } from './screens/SettingsFontScale';
 export { platformFont } from './fonts';
 export * from './lists';
 export { noFocusRing } from './noFocusRing';
+export { headerEdge } from './headerEdge';

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { BackArrow } from '../assets/images/common';
-import { colors, Touchable } from '../components';
+import { colors, headerEdge, Touchable } from '../components';
 
 interface BackNavigation {
   canGoBack: () => boolean;
@@ -43,7 +43,7 @@ export function screenOptions({
         accessibilityLabel="back"
         testID="header-back"
         hitSlop={12}
-        style={styles.back}
+        style={[styles.back, headerEdge]}
         onPress={() => goBackFromHeader(navigation)}
       >
         <BackArrow />
@@ -54,6 +54,6 @@ export function screenOptions({
 }
 
 const styles = StyleSheet.create({
-  back: { width: 35, height: 30, justifyContent: 'center', paddingLeft: 4 },
+  back: { width: 35, height: 30, justifyContent: 'center' },
   rightBox: { width: 35, height: 20 },
 });

@@ -1,4 +1,4 @@
-import { TextButton, colors } from '../../components';
+import { TextButton, colors, headerEdge } from '../../components';
 
 /** The white text button at the right of a hall editor's header. */
 export function HeaderTextButton({
@@ -19,6 +19,7 @@ export function HeaderTextButton({
       fontLineHeight={17}
       numberOfLines={1}
       testID={testID}
+      style={headerEdge}
       onPress={onPress}
     />
   );

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, type Reply } from '../../../core';
-import { colors, TextButton } from '../../../components';
+import { colors, headerEdge, TextButton } from '../../../components';
 import { isHallId } from '../../../navigation';
 import { useTranslate } from '../../hall/useTranslate';
 import { recordOf } from '../../rules/lists';
@@ -56,6 +56,7 @@ function HallScreen({ id }: { id: HallId }) {
                   fontColor={colors.white}
                   numberOfLines={1}
                   testID="hall-worship-records"
+                  style={headerEdge}
                   onPress={() => navigation.navigate('MemorialsConsumptions', { id })}
                 />
               )
