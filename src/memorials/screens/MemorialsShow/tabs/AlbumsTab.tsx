@@ -1,17 +1,16 @@
 import { Modal } from '@ant-design/react-native';
 import { useCallback, useEffect } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { FeedBackground } from '../../../../assets/images/comments';
-import { PagedListFooter, PrimaryButton, colors, usePagedListScreen } from '../../../../components';
+import {
+  BrandRefreshControl,
+  PagedListFooter,
+  PrimaryButton,
+  colors,
+  usePagedListScreen,
+} from '../../../../components';
 import {
   hideToast,
   showLoading,
@@ -189,14 +188,7 @@ export function AlbumsTab({ navigation }: HallTabContentProps) {
         onEndReached={list.onEndReached}
         onEndReachedThreshold={list.onEndReachedThreshold}
         refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.onRefresh}
-            title={t('common.refresh')}
-            titleColor={colors.header}
-            tintColor={colors.header}
-            colors={[colors.header]}
-          />
+          <BrandRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
         }
         ListFooterComponent={
           <PagedListFooter list={list} hasMore={hasMore} emptyText={t('albums.empty.noAlbums')} />

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { HallBackground } from '../../../../assets/images/memorials/hall';
 import { useAppDispatch, useAppSelector, type StoreState } from '../../../../core';
-import { colors } from '../../../../components';
+import { BrandRefreshControl, colors } from '../../../../components';
 import { resetToHome } from '../../../../navigation';
 import { biographiesOfHall } from '../../../components/biographies';
 import { HallSideColumn } from '../../../components/HallSideColumn';
@@ -83,13 +83,10 @@ export function BiographyTab({ navigation }: HallTabContentProps) {
         memorial={memorial}
         biographies={biographies}
         refreshControl={
-          <RefreshControl
+          <BrandRefreshControl
             refreshing={refreshing}
             onRefresh={refresh}
             title={t('biographies.status.refreshing')}
-            titleColor={colors.header}
-            tintColor={colors.header}
-            colors={[colors.header]}
           />
         }
       />

@@ -1,16 +1,14 @@
 import { Modal } from '@ant-design/react-native';
 import { useCallback, useEffect } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FeedBackground } from '../../../../assets/images/comments';
-import { PagedListFooter, colors, usePagedListScreen } from '../../../../components';
+import {
+  BrandRefreshControl,
+  PagedListFooter,
+  colors,
+  usePagedListScreen,
+} from '../../../../components';
 import {
   hideToast,
   showLoading,
@@ -139,14 +137,7 @@ export function CommentsTab({ navigation }: HallTabContentProps) {
         onEndReached={list.onEndReached}
         onEndReachedThreshold={list.onEndReachedThreshold}
         refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.onRefresh}
-            title={t('common.refresh')}
-            titleColor={colors.header}
-            tintColor={colors.header}
-            colors={[colors.header]}
-          />
+          <BrandRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
         }
         ListFooterComponent={
           <PagedListFooter
