@@ -112,6 +112,37 @@ describe('clearing the search', () => {
   });
 });
 
+describe('late search replies', () => {
+  const deferred = () => {
+    let answer: (reply: object) => void = () => undefined;
+    const promise = new Promise((resolve) => (answer = resolve));
+    return { promise, answer };
+  };
+
+  it.each([
+    [
+      'a newer name was typed',
+      { type: 'memorialsSearch/query', payload: { page: 1, q: { name_cont: '李明' } } },
+      [{ id: 2 }],
+    ],
+    ['the field was cleared', { type: 'memorialsSearch/clear' }, []],
+  ])('drops the older reply when %s', async (_case, next, shown) => {
+    const { dispatch, state } = startStore();
+    const slow = deferred();
+    const query = memorialsService.query as jest.Mock;
+    query.mockReturnValueOnce(slow.promise).mockResolvedValue({ code: 200, data: [{ id: 2 }] });
+    const first = dispatch({
+      type: 'memorialsSearch/query',
+      payload: { page: 1, q: { name_cont: '李' } },
+    });
+    await dispatch(next);
+    slow.answer({ code: 200, data: [{ id: 1 }] });
+    await first;
+    expect(state().memorialsSearch.collection).toEqual(shown);
+    query.mockReset();
+  });
+});
+
 describe('the memorials list beside its form', () => {
   it('gets one hall into resource', async () => {
     const { dispatch, state } = startStore();

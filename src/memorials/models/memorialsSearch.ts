@@ -1,30 +1,54 @@
-import { defineModel } from '../../core/store/types';
-import { pagedListState } from '../rules/lists';
+import { succeeded, type Reply } from '../../core';
+import { defineModel, type Action } from '../../core/store/types';
+import { listOf, pagedListState, paginationOf, pagedQuerySuccess } from '../rules/lists';
 import * as memorialsService from '../services/memorials';
-import type { MemorialRecord } from '../types';
-import { pagedList } from './pagedList';
+import type { ListQuery, MemorialRecord } from '../types';
+import type { PagedListState } from './pagedList';
 
 export const SEARCH_PAGE_SIZE = 10;
 
-const list = pagedList<MemorialRecord>(SEARCH_PAGE_SIZE, memorialsService.query, {
-  returnsReply: false,
-});
+type SearchState = PagedListState<MemorialRecord> & {
+  /** The name the results are for; a reply for another (typed before, or cleared) is dropped. */
+  term: string | null;
+};
+
+const termOf = (query: ListQuery | undefined) => String(query?.q?.name_cont ?? '');
 
 export const memorialsSearch = defineModel({
   namespace: 'memorialsSearch',
-  state: list.state,
+  state: { ...pagedListState<MemorialRecord>(SEARCH_PAGE_SIZE), term: null } as SearchState,
   reducers: {
-    ...list.reducers,
+    searchSuccess: (state: SearchState, { payload }: Action) =>
+      state.term === (payload?.term ?? null) ? state : { ...state, term: payload?.term ?? null },
+    querySuccess: (state: SearchState, action: Action) =>
+      action.payload?.term === state.term
+        ? (pagedQuerySuccess(state, action.payload) as SearchState)
+        : state,
     /** Blank search text: no results and no next page to offer. */
-    clearSuccess: (state) => ({
+    clearSuccess: (state: SearchState) => ({
       ...state,
       collection: [],
       pagination: pagedListState(SEARCH_PAGE_SIZE).pagination,
       hasMore: false,
+      term: null,
     }),
   },
   effects: {
-    ...list.effects,
+    *query({ payload }, { call, put }) {
+      const query = payload as ListQuery | undefined;
+      const term = termOf(query);
+      yield put({ type: 'searchSuccess', payload: { term } });
+      const reply = (yield call(memorialsService.query, query as ListQuery)) as Reply;
+      if (!succeeded(reply)) throw reply;
+      yield put({
+        type: 'querySuccess',
+        payload: {
+          collection: listOf(reply.data),
+          pagination: paginationOf(query, reply, SEARCH_PAGE_SIZE),
+          term,
+        },
+      });
+    },
     *clear(_action, { put }) {
       yield put({ type: 'clearSuccess' });
     },
