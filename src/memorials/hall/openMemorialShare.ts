@@ -1,4 +1,4 @@
-import { ActionSheet } from '@ant-design/react-native';
+import ActionSheet from '@ant-design/react-native/lib/action-sheet';
 
 import { isAndroid, showToast } from '../../core';
 import { colors } from '../../components';
