@@ -1,6 +1,6 @@
 import { startRuntime } from '../../core/store/createApp';
 import * as giftsService from '../services/gifts';
-import { gifts } from './gifts';
+import { gifts, type GiftsState } from './gifts';
 
 jest.mock('../services/gifts');
 
@@ -9,7 +9,7 @@ const service = giftsService as jest.Mocked<typeof giftsService>;
 function startStore() {
   const onError = jest.fn();
   const runtime = startRuntime({ models: [gifts], onError });
-  const state = () => runtime.getStore().getState().gifts;
+  const state = (): GiftsState => runtime.getStore().getState().gifts;
   return { dispatch: runtime.dispatch, state, onError };
 }
 

@@ -1,5 +1,5 @@
 import { request } from '../../core';
-import * as giftsService from './gifts';
+import { fires, lamps, sacrifices, salutes } from './gifts';
 
 jest.mock('../../core', () => ({
   ...jest.requireActual('../../core'),
@@ -8,17 +8,17 @@ jest.mock('../../core', () => ({
 
 describe('the gift catalogue service', () => {
   it.each([
-    ['lamps', '/gifts/lamps'],
-    ['salutes', '/gifts/salutes'],
-    ['sacrifices', '/gifts/sacrifices'],
-    ['fires', '/gifts/fires'],
-  ] as const)('%s asks for the bare path', async (name, url) => {
-    await giftsService[name]();
+    ['lamps', lamps, '/gifts/lamps'],
+    ['salutes', salutes, '/gifts/salutes'],
+    ['sacrifices', sacrifices, '/gifts/sacrifices'],
+    ['fires', fires, '/gifts/fires'],
+  ])('%s asks for the bare path', async (_name, service, url) => {
+    await service();
     expect(request).toHaveBeenLastCalledWith({ url, method: 'get', data: {} });
   });
 
   it('adds a query string when a query is given', async () => {
-    await giftsService.fires({ page: 2 });
+    await fires({ page: 2 });
     expect(request).toHaveBeenLastCalledWith({
       url: '/gifts/fires?page=2',
       method: 'get',
