@@ -1,6 +1,5 @@
-import { succeeded, type Reply } from '../../core';
+import { listOf, succeeded, type Reply } from '../../core';
 import { defineModel, type Action, type EffectsCommandMap } from '../../core/store/types';
-import { listOf } from '../../memorials';
 import { giftSections } from '../rules/sections';
 import * as giftsService from '../services/gifts';
 import type { Gift, GiftSection } from '../types';
