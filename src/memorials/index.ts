@@ -8,6 +8,8 @@ import { AlbumsShow } from './screens/MemorialsAlbumsShow/AlbumsShow';
 import { MemorialsBiographiesEdit } from './screens/MemorialsBiographiesEdit/MemorialsBiographiesEdit';
 import { MemorialsCommentsNew } from './screens/MemorialsCommentsNew/MemorialsCommentsNew';
 
+export { provideWorshipTab } from './screens/MemorialsShow/tabs/WorshipTab';
+export type { HallTabContentProps } from './screens/MemorialsShow/hallTabs';
 export { comments, COMMENTS_PAGE_SIZE } from './models/comments';
 export { home } from './models/home';
 export type { HomeState } from './models/home';
@@ -211,6 +213,8 @@ export { Music } from './hall/Music';
 export { Share } from './hall/Share';
 export { openMemorialShare } from './hall/openMemorialShare';
 export { hasReviewStamp, ReviewStamp, StampPicture } from './hall/ReviewStamp';
+export { pictureUrl, RemotePicture } from './hall/RemotePicture';
+export type { RemotePictureProps } from './hall/RemotePicture';
 export { useRouteHall, useRouteHallId } from './hall/useRouteHall';
 
 /** Screens by route name, registered by the root stack and the tabs. */

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { screens as accountsScreens } from '../accounts';
 import { screens as authoringScreens } from '../authoring';
 import { FontScaleSettings } from '../components';
-import { screens as memorialsScreens } from '../memorials';
-import { screens as worshipScreens } from '../worship';
+import { provideWorshipTab, screens as memorialsScreens } from '../memorials';
+import { Worship, screens as worshipScreens } from '../worship';
 import type { RouteName, TabName } from './routes';
 
 export type ScreenRegistry = Partial<Record<RouteName | TabName, ComponentType<any>>>;
@@ -17,3 +17,6 @@ export const registeredScreens: ScreenRegistry = {
   ...authoringScreens,
   SettingsFontScale: FontScaleSettings,
 };
+
+// The hall screen's worship tab shows the altar, which lives with the rites.
+provideWorshipTab(Worship);

@@ -21,5 +21,19 @@ export {
 } from './rules/worship';
 export type { ConsumptionPayload, Recipient, RecipientOption } from './rules/worship';
 
+export { SoloWorship } from './components/SoloWorship';
+export type { SoloWorshipProps, WorshipSceneProps } from './components/SoloWorship';
+export { TableOfferings } from './components/TableOfferings';
+export {
+  DoubleWorship,
+  INCENSE_LIFT,
+  LAMP_RATIO,
+  Room,
+  STAMP_SIZE,
+  TABLET_TEXT,
+  WREATH_OVERLAP,
+} from './components/DoubleWorship';
+export { Worship } from './screens/Worship/Worship';
+
 /** Screens by route name, registered by the root stack and the tabs. */
 export const screens: Record<string, import('react').ComponentType<any>> = {};
