@@ -4,6 +4,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { runInThisContext } from 'node:vm';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -129,7 +130,7 @@ export function held<T>() {
  * whose TZ never reaches the clock, so the setting goes to the worker's own process.
  */
 export async function inTimeZone(zone: string, step: () => Promise<void>): Promise<void> {
-  const real = require('vm').runInThisContext('process') as NodeJS.Process;
+  const real = runInThisContext('process') as NodeJS.Process;
   const before = real.env.TZ;
   real.env.TZ = zone;
   try {
