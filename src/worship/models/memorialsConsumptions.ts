@@ -1,12 +1,13 @@
-import { succeeded, type ImageRef, type Reply } from '../../core';
-import { defineModel } from '../../core/store/types';
 import {
-  consumptionsService,
-  inHeldHall,
   pagedList,
   prependRecord,
   recordOf,
-} from '../../memorials';
+  succeeded,
+  type ImageRef,
+  type Reply,
+} from '../../core';
+import { defineModel } from '../../core/store/types';
+import { consumptionsService, inHeldHall } from '../../memorials';
 
 /** One rite performed in a hall, as its worship records list it. */
 export interface ConsumptionRecord {
