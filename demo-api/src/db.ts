@@ -157,6 +157,23 @@ export interface Complaint {
   createdAt: number;
 }
 
+/** An order for a coin package; paid on the device, confirmed by the status reads. */
+export interface Recharge {
+  id: number;
+  user_id: number;
+  suit_id: number;
+  channel: 'in_app' | 'weixinapp';
+  /** The package's own price in yuan, whatever the order said. */
+  price: string;
+  amount: number;
+  number: string;
+  status: 'pending' | 'success';
+  reads: number;
+  /** Whether the device's purchase report has come in (it counts once). */
+  reported: boolean;
+  createdAt: number;
+}
+
 export interface Db {
   users: User[];
   halls: Hall[];
@@ -168,6 +185,7 @@ export interface Db {
   gifts: Gift[];
   consumptions: Consumption[];
   suits: Suit[];
+  recharges: Recharge[];
   complaints: Complaint[];
   devices: { user_id: number; type: string; token: string }[];
   analytics: { received_at: number; name: string; props: unknown }[];

@@ -11,6 +11,7 @@ import { ok, refuse } from './reply';
 import { registerContent } from './routes/content';
 import { hallById, registerMemorials } from './routes/memorials';
 import { registerMisc } from './routes/misc';
+import { registerRecharges } from './routes/recharges';
 import { registerSessions } from './routes/sessions';
 import { registerUsers } from './routes/users';
 import { registerWorship } from './routes/worship';
@@ -72,6 +73,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       registerMemorials(context);
       registerContent(context);
       registerWorship(context);
+      registerRecharges(context);
     },
     { prefix: API_PREFIX },
   );

@@ -21,3 +21,7 @@ export interface WeChatWebpage {
 
 // Nor can it share there.
 export async function shareWebpage(_page: WeChatWebpage): Promise<void> {}
+
+// The preview has no WeChat Pay: a payment completes at once without paying, so the rest of the
+// purchase (the order's status, the balance) can be tried against the demo backend.
+export async function payWithWeChat(_request: Record<string, unknown>): Promise<void> {}

@@ -1,1 +1,3 @@
+export { AccountBackground } from './AccountBackground';
 export { ArrowRightGray } from './ArrowRightGray';
+export { DefaultAvatar } from './DefaultAvatar';
