@@ -37,3 +37,4 @@ export {
   textTruncate,
   truncateText,
 } from './utils';
+export * from './lists';

@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import Toast from '@ant-design/react-native/lib/toast';
 
 /** Info toasts never block touches; `seconds` follows the UI kit's unit. */
 export function showToast(text: string, seconds = 2): number {

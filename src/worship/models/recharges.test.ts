@@ -100,7 +100,7 @@ describe('the purchase report', () => {
     expect(await readPendingReports()).toEqual([]);
   });
 
-  const keep = (reports: object[]) =>
+  const keep = (reports: unknown[]) =>
     AsyncStorage.setItem(PENDING_REPORTS_KEY, JSON.stringify(reports));
 
   it('sends a kept report again at the next start, quietly, and then finishes it', async () => {

@@ -1,5 +1,5 @@
+import { pagedList } from '../../core';
 import { defineModel } from '../../core/store/types';
-import { pagedList } from '../../memorials';
 import * as suitsService from '../services/suits';
 
 /** One coin package on sale. */
