@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { SignIn } from './screens/SignIn';
+import { colors } from '../components';
+import { lazyScreen } from '../navigation';
 
 export { account } from './models/account';
 export { invitations } from './models/invitations';
@@ -13,7 +14,16 @@ export { sessions } from './models/sessions';
 
 export { buildInputItemStyle, inputFieldProps, type InputItemStyle } from './styles';
 
-/** Screens by route name, registered by the root stack and the tabs. */
+/**
+ * Screens by route name, registered by the root stack and the tabs. A tab's screen is imported
+ * as it is; every other screen is registered through `lazyScreen` (from '../navigation'), so the browser fetches it
+ * only when it is first shown (on phones it stays in the one bundle):
+ *   MyScreen: lazyScreen(() => import('./screens/MyScreen'), 'MyScreen'),
+ * with no static import of the screen's file left here, or it lands back in the first load.
+ */
 export const screens: Record<string, ComponentType<any>> = {
-  SignIn: SignIn,
+  SignIn: lazyScreen(() => import('./screens/SignIn'), 'SignIn', {
+    background: colors.header,
+    foreground: colors.white,
+  }),
 };
