@@ -22,6 +22,7 @@ import {
   resetToVerificationIdentity,
   resetToVerificationMobile,
 } from '../../../navigation';
+import { AgreementLine, InputRow } from '../../components';
 import { useCountdown } from '../../hooks/useCountdown';
 import {
   CAPTCHA_LENGTH,
@@ -36,9 +37,7 @@ import {
   type SignInPage,
   type SignInValues,
 } from '../../rules/signIn';
-import { AgreementLine } from './AgreementLine';
 import { FormTabs } from './FormTabs';
-import { InputRow } from './InputRow';
 
 export type SignInNavigation = Pick<
   NavigationProp<ParamListBase>,
