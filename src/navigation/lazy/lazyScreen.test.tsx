@@ -30,7 +30,7 @@ describe('a screen loaded on demand', () => {
 
   it('says so when its code fails to arrive, and loads it again on retry', async () => {
     const loader = jest
-      .fn()
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue({ Greeting });
     const Screen = lazyScreen(loader, 'Greeting');
