@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { colors } from '../components';
 import { lazyScreen } from '../navigation';
+import { Mine } from './screens/Mine';
 
 export { account } from './models/account';
 export { invitations } from './models/invitations';
@@ -16,12 +17,13 @@ export { buildInputItemStyle, inputFieldProps, type InputItemStyle } from './sty
 
 /**
  * Screens by route name, registered by the root stack and the tabs. A tab's screen is imported
- * as it is; every other screen is registered through `lazyScreen` (from '../navigation'), so the browser fetches it
- * only when it is first shown (on phones it stays in the one bundle):
+ * as it is. Every other screen goes through `lazyScreen` (from '../navigation'), so that the
+ * browser fetches it only when it is first shown (on phones it stays in the one bundle):
  *   MyScreen: lazyScreen(() => import('./screens/MyScreen'), 'MyScreen'),
- * with no static import of the screen's file left here, or it lands back in the first load.
+ * and no static import of the screen's file is left here, or it lands back in the first load.
  */
 export const screens: Record<string, ComponentType<any>> = {
+  Mine,
   SignIn: lazyScreen(() => import('./screens/SignIn'), 'SignIn', {
     background: colors.header,
     foreground: colors.white,
