@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import { useTranslation } from '../../../../i18n';
 import type { HallTabContentProps } from '../hallTabs';
 import { providedWorshipTab } from '../worshipContent';
@@ -7,6 +9,7 @@ import { ComingTab } from './ComingTab';
 export function WorshipTab(props: HallTabContentProps) {
   const { t } = useTranslation();
   const Content = providedWorshipTab();
-  if (Content) return <Content {...props} />;
+  // Handed in once while the modules load, so it is the same component on every render.
+  if (Content) return createElement(Content, props);
   return <ComingTab title={t('memorial.tabs.worship')} testID="hall-tab-content-memorialWorship" />;
 }
