@@ -16,3 +16,5 @@ export type {
   TabName,
   TabParamList,
 } from './routes';
+export { lazyScreen, loadsOnDemand } from './lazy/lazyScreen';
+export type { LazyScreen, LazyScreenOptions } from './lazy/lazyScreen';
