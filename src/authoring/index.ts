@@ -1,3 +1,5 @@
+import { MemorialsNew } from './screens/MemorialsNew/MemorialsNew';
+
 export { memorialManagements } from './models/memorialManagements';
 
 export { queryChineseCalendar } from './services/chineseCalendar';
@@ -35,5 +37,16 @@ export type { Uploads } from './uploads/useUploads';
 export { PHOTO_CROP, UPLOAD_KINDS } from './rules/uploads';
 export type { UploadKind } from './rules/uploads';
 
+export { MemorialForm } from './components/form/MemorialForm';
+export type { MemorialFormProps } from './components/form/MemorialForm';
+export { SoloFields } from './components/form/SoloFields';
+export { DoubleFields } from './components/form/DoubleFields';
+export { CategoryRow, HallRows, THEME_ROWS } from './components/form/HallRows';
+export type { ThemeRoute } from './components/form/HallRows';
+export { PickerRow } from './components/form/PickerRow';
+export { ThemeRow } from './components/form/ThemeRow';
+
 /** Screens by route name, registered by the root stack and the tabs. */
-export const screens: Record<string, import('react').ComponentType<any>> = {};
+export const screens: Record<string, import('react').ComponentType<any>> = {
+  MemorialsNew,
+};
