@@ -14,6 +14,24 @@ module.exports = defineConfig([
       'no-console': 'error',
       'import/no-unresolved': 'off',
       'import/no-named-as-default-member': 'off',
+      // The kit's index pulls in every component it has, with their animation and gesture
+      // libraries, whether the app uses them or not.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            '@ant-design/react-native',
+            '@ant-design/react-native/lib',
+            '@ant-design/react-native/lib/index',
+            '@ant-design/react-native/es',
+            '@ant-design/react-native/es/index',
+          ].map((name) => ({
+            name,
+            message:
+              "Import the UI kit component by component from its own path, e.g. import Modal from '@ant-design/react-native/lib/modal'.",
+          })),
+        },
+      ],
     },
   },
   {

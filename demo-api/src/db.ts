@@ -157,6 +157,41 @@ export interface Complaint {
   createdAt: number;
 }
 
+/** An order for a coin package; paid on the device, confirmed by the status reads. */
+export interface Recharge {
+  id: number;
+  user_id: number;
+  suit_id: number;
+  channel: 'in_app' | 'weixinapp';
+  /** The package's own price in yuan, whatever the order said. */
+  price: string;
+  amount: number;
+  number: string;
+  status: 'pending' | 'success';
+  reads: number;
+  /** Whether the device's purchase report has come in (it counts once). */
+  reported: boolean;
+  createdAt: number;
+}
+
+export interface Notification {
+  id: number;
+  user_id: number;
+  title: string;
+  content: string;
+  is_read: boolean;
+  createdAt: number;
+}
+
+/** A user who signed up with another's invite code; "offline" when it went over a limit. */
+export interface Invitation {
+  id: number;
+  inviter_id: number;
+  customer_id: number;
+  status: 'online' | 'offline';
+  createdAt: number;
+}
+
 export interface Db {
   users: User[];
   halls: Hall[];
@@ -168,7 +203,10 @@ export interface Db {
   gifts: Gift[];
   consumptions: Consumption[];
   suits: Suit[];
+  recharges: Recharge[];
   complaints: Complaint[];
+  notifications: Notification[];
+  invitations: Invitation[];
   devices: { user_id: number; type: string; token: string }[];
   analytics: { received_at: number; name: string; props: unknown }[];
   /** The next id of each kind of record. */

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Mine } from './screens/Mine';
 import { SignIn } from './screens/SignIn';
 
 export { account } from './models/account';
@@ -16,4 +17,5 @@ export { buildInputItemStyle, inputFieldProps, type InputItemStyle } from './sty
 /** Screens by route name, registered by the root stack and the tabs. */
 export const screens: Record<string, ComponentType<any>> = {
   SignIn: SignIn,
+  Mine: Mine,
 };

@@ -1,4 +1,5 @@
 import * as ExpoPicker from 'expo-image-picker';
+import * as CropPicker from 'react-native-image-crop-picker';
 
 import { PERMISSION_MISSING, PICKER_CANCELLED, PICKER_FAILED, pickImages } from './imagePicker';
 
@@ -9,8 +10,14 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+jest.mock('react-native-image-crop-picker', () => ({
+  openCamera: jest.fn(),
+  openPicker: jest.fn(),
+}));
 
 const picker = ExpoPicker as unknown as Record<string, jest.Mock>;
+const cropper = CropPicker as unknown as Record<string, jest.Mock>;
+const codeError = (code: string) => Object.assign(new Error(code), { code });
 const granted = (yes: boolean) => ({ granted: yes, status: yes ? 'granted' : 'denied' });
 const assets = (...uris: string[]) => ({
   canceled: false,
@@ -74,5 +81,59 @@ describe('the picker adapter', () => {
   ] as const)('%s fails with its code', async (_case, source, arrange, code) => {
     arrange();
     await expect(pickImages({ source })).rejects.toMatchObject({ code });
+  });
+
+  describe('with a fixed-size crop', () => {
+    const crop = { width: 300, height: 300 };
+
+    it.each([
+      ['camera', 'openCamera'],
+      ['library', 'openPicker'],
+    ] as const)(
+      'the %s hands the crop size and quality to the cropping picker',
+      async (source, fn) => {
+        cropper[fn].mockResolvedValue({ path: 'file:///c.jpg', width: 300, height: 300 });
+        await expect(pickImages({ source, crop, quality: 0.8, limit: 9 })).resolves.toEqual([
+          { path: 'file:///c.jpg', width: 300, height: 300 },
+        ]);
+        expect(cropper[fn]).toHaveBeenCalledWith(
+          expect.objectContaining({
+            cropping: true,
+            width: 300,
+            height: 300,
+            compressImageQuality: 0.8,
+            mediaType: 'photo',
+            multiple: false,
+            includeBase64: false,
+          }),
+        );
+        expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+        expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+      },
+    );
+
+    it('turns a bare file path into an address the upload can fetch', async () => {
+      cropper.openPicker.mockResolvedValue({ path: '/var/tmp/c.jpg', width: 300, height: 300 });
+      await expect(pickImages({ source: 'library', crop })).resolves.toEqual([
+        { path: 'file:///var/tmp/c.jpg', width: 300, height: 300 },
+      ]);
+    });
+
+    it('asks no cropper when the permission is refused', async () => {
+      picker.requestCameraPermissionsAsync.mockResolvedValue(granted(false));
+      await expect(pickImages({ source: 'camera', crop })).rejects.toMatchObject({
+        code: PERMISSION_MISSING,
+      });
+      expect(cropper.openCamera).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['E_PICKER_CANCELLED', PICKER_CANCELLED],
+      ['E_NO_LIBRARY_PERMISSION', PERMISSION_MISSING],
+      ['E_CROPPER_IMAGE_NOT_FOUND', PICKER_FAILED],
+    ])('the cropper failing with %s fails with %s', async (theirs, ours) => {
+      cropper.openPicker.mockRejectedValue(codeError(theirs));
+      await expect(pickImages({ source: 'library', crop })).rejects.toMatchObject({ code: ours });
+    });
   });
 });

@@ -19,11 +19,12 @@ const withName = (uri: string, name: string | null | undefined) => {
 };
 
 /**
- * The browser's own file chooser; it asks for no permission. It cannot be told a limit or a
- * quality, so extra files are dropped and pictures go up as they are.
+ * The browser's own file chooser; it asks for no permission. It cannot be told a limit, a quality
+ * or a crop, so extra files are dropped and pictures go up as they are: a cropped pick is one
+ * picture, uncropped.
  */
-export async function pickImages({ source, limit }: PickOptions): Promise<PickedImage[]> {
-  const most = source === 'camera' ? 1 : pickLimit(limit);
+export async function pickImages({ source, limit, crop }: PickOptions): Promise<PickedImage[]> {
+  const most = source === 'camera' || crop ? 1 : pickLimit(limit);
   let result: ImagePicker.ImagePickerResult;
   try {
     const options: ImagePicker.ImagePickerOptions = {

@@ -26,6 +26,11 @@ export interface PickOptions {
   limit?: number;
   /** JPEG compression, 0 to 1. */
   quality?: number;
+  /**
+   * One picture, cropped by the user to this frame and scaled to exactly this many pixels (an
+   * avatar, a portrait). Where the platform cannot crop, the picture comes back as chosen.
+   */
+  crop?: { width: number; height: number };
 }
 
 export interface PickedImage {

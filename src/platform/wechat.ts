@@ -1,6 +1,9 @@
 import * as WeChat from 'react-native-wechat-lib';
 
 import { cryptoSource } from './random';
+import { shareErrorOf, WeChatShareError } from './wechatShare';
+
+export { isWeChatShareCancel, WECHAT_USER_CANCELLED, WeChatShareError } from './wechatShare';
 
 export const WECHAT_AUTH_SCOPE = 'snsapi_userinfo';
 const STATE_BYTES = 16;
@@ -53,8 +56,34 @@ export interface WeChatWebpage {
   scene: WeChatScene;
 }
 
-/** Shares a web page to a chat or to Moments; the SDK says nothing useful of the outcome. */
+/**
+ * Shares a web page to a chat or to Moments. Fails with a `WeChatShareError` carrying the SDK's
+ * code (-2 when the user cancelled in WeChat), or without a code when WeChat is not registered.
+ */
 export async function shareWebpage(page: WeChatWebpage): Promise<void> {
-  if (!registered) return;
-  await WeChat.shareWebpage(page);
+  if (!registered) throw new WeChatShareError('WeChat is not registered');
+  try {
+    await WeChat.shareWebpage(page);
+  } catch (error) {
+    throw shareErrorOf(error);
+  }
+}
+
+/**
+ * Pays through WeChat Pay with the request the backend prepared (its wire field names).
+ * Completes once the payment is made; fails when it is cancelled or does not complete.
+ */
+export async function payWithWeChat(request: Record<string, unknown>): Promise<void> {
+  if (!registered) throw new Error('WeChat is not registered');
+  const { partnerid, prepayid, noncestr, timestamp, ...rest } = request;
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  await WeChat.pay({
+    ...rest,
+    partnerId: text(partnerid),
+    prepayId: text(prepayid),
+    nonceStr: text(noncestr),
+    timeStamp: text(timestamp),
+    package: text(rest.package),
+    sign: text(rest.sign),
+  } as WeChat.PaymentLoad);
 }

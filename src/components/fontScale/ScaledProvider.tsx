@@ -1,4 +1,4 @@
-import { Provider as UiProvider } from '@ant-design/react-native';
+import UiProvider from '@ant-design/react-native/lib/provider';
 import { useMemo, type ReactNode } from 'react';
 
 import { useAppSelector, type StoreState } from '../../core';

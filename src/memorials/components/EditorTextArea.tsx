@@ -1,4 +1,4 @@
-import { TextareaItem } from '@ant-design/react-native';
+import TextareaItem from '@ant-design/react-native/lib/textarea-item';
 import { useMemo } from 'react';
 
 import { colors, noFocusRing, platformFont, useFontScale } from '../../components';

@@ -1,4 +1,4 @@
-import { SearchBar } from '@ant-design/react-native';
+import SearchBar from '@ant-design/react-native/lib/search-bar';
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 

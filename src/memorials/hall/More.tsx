@@ -1,4 +1,5 @@
-import { ActionSheet, Modal } from '@ant-design/react-native';
+import ActionSheet from '@ant-design/react-native/lib/action-sheet';
+import Modal from '@ant-design/react-native/lib/modal';
 import { useNavigation } from '@react-navigation/native';
 
 import { MoreFab } from '../../assets/images/fabs';

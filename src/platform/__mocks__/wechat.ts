@@ -1,3 +1,5 @@
+export { isWeChatShareCancel, WECHAT_USER_CANCELLED, WeChatShareError } from '../wechatShare';
+
 export const registerWeChat = jest.fn(async (_appId: string, _universalLink: string) => undefined);
 
 /** Not installed unless a test says otherwise. */
@@ -8,3 +10,6 @@ export const authorizeWeChat = jest.fn(async (): Promise<{ code: string }> => {
 });
 
 export const shareWebpage = jest.fn(async (_page: object) => undefined);
+
+/** A payment that completes unless a test says otherwise. */
+export const payWithWeChat = jest.fn(async (_request: Record<string, unknown>) => undefined);

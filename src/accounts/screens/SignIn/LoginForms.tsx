@@ -1,4 +1,4 @@
-import { Carousel } from '@ant-design/react-native';
+import Carousel from '@ant-design/react-native/lib/carousel';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
@@ -22,6 +22,7 @@ import {
   resetToVerificationIdentity,
   resetToVerificationMobile,
 } from '../../../navigation';
+import { AgreementLine, InputRow } from '../../components';
 import { useCountdown } from '../../hooks/useCountdown';
 import {
   CAPTCHA_LENGTH,
@@ -36,9 +37,7 @@ import {
   type SignInPage,
   type SignInValues,
 } from '../../rules/signIn';
-import { AgreementLine } from './AgreementLine';
 import { FormTabs } from './FormTabs';
-import { InputRow } from './InputRow';
 
 export type SignInNavigation = Pick<
   NavigationProp<ParamListBase>,

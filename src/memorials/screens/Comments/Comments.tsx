@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import Modal from '@ant-design/react-native/lib/modal';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -11,10 +11,16 @@ import {
   emptyListContent,
   usePagedListScreen,
 } from '../../../components';
-import { hideToast, showLoading, showToast, useAppDispatch, useAppSelector } from '../../../core';
+import {
+  hideToast,
+  showLoading,
+  showToast,
+  useAppDispatch,
+  useAppSelector,
+  hasRecordId,
+} from '../../../core';
 import { useTranslation } from '../../../i18n';
 import { CommentItem } from '../../components/CommentItem';
-import { hasRecordId } from '../../rules/lists';
 import type { CommentRecord } from '../../types';
 
 const NONE: CommentRecord[] = [];

@@ -1,4 +1,4 @@
-import { ActionSheet } from '@ant-design/react-native';
+import ActionSheet from '@ant-design/react-native/lib/action-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -20,7 +20,7 @@ import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { ImageViewer } from '../../components/ImageViewer';
 import { failureText } from '../../hall/follow';
 import { useTranslate } from '../../hall/useTranslate';
-import { sameId } from '../../rules/lists';
+import { sameId } from '../../../core';
 import { canEditContent, roleOf } from '../../rules/roles';
 import type { MemorialRecord } from '../../types';
 import { AlbumGrid } from './AlbumGrid';

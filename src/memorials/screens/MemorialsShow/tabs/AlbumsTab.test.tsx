@@ -1,4 +1,5 @@
-import { Modal, SwipeAction } from '@ant-design/react-native';
+import Modal from '@ant-design/react-native/lib/modal';
+import SwipeAction from '@ant-design/react-native/lib/swipe-action';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../../../core/toast';

@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import Modal from '@ant-design/react-native/lib/modal';
 import { useCallback, useEffect } from 'react';
 import { FlatList, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -17,12 +17,12 @@ import {
   showToast,
   useAppDispatch,
   useAppSelector,
+  sameId,
 } from '../../../../core';
 import { useCheckSignIn } from '../../../hall/checkSignIn';
 import { failureText } from '../../../hall/follow';
 import { useRouteHall } from '../../../hall/useRouteHall';
 import { useTranslate } from '../../../hall/useTranslate';
-import { sameId } from '../../../rules/lists';
 import { canEditContent, roleOf } from '../../../rules/roles';
 import type { AlbumRecord } from '../../../types';
 import { quietly } from '../../quietly';

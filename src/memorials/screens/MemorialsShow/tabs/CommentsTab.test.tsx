@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import Modal from '@ant-design/react-native/lib/modal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../../../core/toast';

@@ -1,4 +1,4 @@
-import { SwipeAction } from '@ant-design/react-native';
+import SwipeAction from '@ant-design/react-native/lib/swipe-action';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

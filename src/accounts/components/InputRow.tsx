@@ -1,10 +1,10 @@
-import { InputItem } from '@ant-design/react-native';
+import InputItem from '@ant-design/react-native/lib/input-item';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Picture } from '../../../assets/images/types';
-import { noFocusRing, Typography, useFontScale } from '../../../components';
-import { buildInputItemStyle, INPUT_COLORS, inputFieldProps } from '../../styles';
+import type { Picture } from '../../assets/images/types';
+import { noFocusRing, Typography, useFontScale } from '../../components';
+import { buildInputItemStyle, INPUT_COLORS, inputFieldProps } from '../styles';
 
 type InputItemProps = ComponentProps<typeof InputItem>;
 
@@ -19,7 +19,7 @@ export interface InputRowProps extends Omit<
   extra?: ReactNode;
 }
 
-/** One field of the sign-in pages: its mark, the field and a rule beneath. */
+/** One field of an account screen: its mark, the field and a rule beneath. */
 export function InputRow({ icon: Icon, prefix, extra, ...input }: InputRowProps) {
   const scale = useFontScale();
   return (

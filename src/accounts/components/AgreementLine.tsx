@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Typography } from '../../../components';
-import { useTranslation } from '../../../i18n';
+import { colors, Typography } from '../../components';
+import { useTranslation } from '../../i18n';
 
 export interface AgreementLineProps {
   onTerms: () => void;
@@ -11,7 +11,7 @@ export interface AgreementLineProps {
 // Chinese runs straight into the title marks; a Latin sentence needs a space.
 const joins = (text: string) => (/[\u3000-\u9fff\uff00-\uffef]$/.test(text) ? text : `${text} `);
 
-/** What signing in agrees to, with links to both texts; there is nothing to tick. */
+/** What signing in or up agrees to, with links to both texts; there is nothing to tick. */
 export function AgreementLine({ onTerms, onPrivacy }: AgreementLineProps) {
   const { t } = useTranslation();
   return (
