@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { PasswordsReset } from './screens/PasswordsReset';
 import { SignIn } from './screens/SignIn';
+import { SignUp } from './screens/SignUp';
+import { VerificationsIdentity } from './screens/VerificationsIdentity';
+import { VerificationsMobile } from './screens/VerificationsMobile';
 
 export { account } from './models/account';
 export { invitations } from './models/invitations';
@@ -16,4 +20,8 @@ export { buildInputItemStyle, inputFieldProps, type InputItemStyle } from './sty
 /** Screens by route name, registered by the root stack and the tabs. */
 export const screens: Record<string, ComponentType<any>> = {
   SignIn: SignIn,
+  SignUp: SignUp,
+  PasswordsReset: PasswordsReset,
+  VerificationsIdentity: VerificationsIdentity,
+  VerificationsMobile: VerificationsMobile,
 };
