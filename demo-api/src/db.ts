@@ -157,6 +157,24 @@ export interface Complaint {
   createdAt: number;
 }
 
+export interface Notification {
+  id: number;
+  user_id: number;
+  title: string;
+  content: string;
+  is_read: boolean;
+  createdAt: number;
+}
+
+/** A user who signed up with another's invite code; "offline" when it went over a limit. */
+export interface Invitation {
+  id: number;
+  inviter_id: number;
+  customer_id: number;
+  status: 'online' | 'offline';
+  createdAt: number;
+}
+
 export interface Db {
   users: User[];
   halls: Hall[];
@@ -169,6 +187,8 @@ export interface Db {
   consumptions: Consumption[];
   suits: Suit[];
   complaints: Complaint[];
+  notifications: Notification[];
+  invitations: Invitation[];
   devices: { user_id: number; type: string; token: string }[];
   analytics: { received_at: number; name: string; props: unknown }[];
   /** The next id of each kind of record. */

@@ -29,6 +29,14 @@ const PAGES: Record<string, { title: string; paragraphs: string[] }> = {
     title: '分享应用',
     paragraphs: ['把 Sorvane 分享给亲友，一起缅怀、一起祭拜。'],
   },
+  invitation_rules: {
+    title: '邀请规则',
+    paragraphs: [
+      '亲友通过您的邀请链接下载应用，注册时填写您的邀请码，双方均可获得纪念币。',
+      '每天最多 3 位、每月最多 10 位受邀亲友可获得奖励；超出上限的邀请仍会记录，但不再发放纪念币。',
+      '同一手机号只能被邀请一次。演示环境中的奖励仅作展示。',
+    ],
+  },
   cancellation: {
     title: '注销须知',
     paragraphs: [
@@ -68,5 +76,14 @@ export function sharedHallPage(hall: Hall | undefined): string {
   return layout(
     `${name}纪念馆`,
     `<h1>${escape(name)}纪念馆</h1><p>${escape(hall.visible_type === 'protected' ? '这座纪念馆需要访问密码，请向馆主索取。' : hall.epitaph)}</p><p>请在 Sorvane 应用中打开，留言、献花、点亮长明灯。</p>`,
+  );
+}
+
+/** Where a shared referral link leads: the code to type at sign-up. */
+export function invitePage(code: string, known: boolean): string {
+  if (!known) return layout('邀请', '<h1>邀请链接无效</h1><p>请向邀请您的亲友重新索取。</p>');
+  return layout(
+    '邀请您加入 Sorvane',
+    `<h1>邀请您加入 Sorvane</h1><p>下载 Sorvane 应用，注册时填写邀请码 <strong>${escape(code)}</strong>，双方均可获得纪念币。</p>`,
   );
 }

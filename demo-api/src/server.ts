@@ -6,11 +6,12 @@ import qs from 'qs';
 
 import { asset } from './art';
 import { errorXml, INLINE_TYPES } from './oss';
-import { helpPage, sharedHallPage } from './pages';
+import { helpPage, invitePage, sharedHallPage } from './pages';
 import { ok, refuse } from './reply';
 import { registerContent } from './routes/content';
 import { hallById, registerMemorials } from './routes/memorials';
 import { registerMisc } from './routes/misc';
+import { registerPersonal } from './routes/personal';
 import { registerSessions } from './routes/sessions';
 import { registerUsers } from './routes/users';
 import { registerWorship } from './routes/worship';
@@ -72,6 +73,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       registerMemorials(context);
       registerContent(context);
       registerWorship(context);
+      registerPersonal(context);
     },
     { prefix: API_PREFIX },
   );
@@ -147,6 +149,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       .type('text/html; charset=utf-8')
       .send(sharedHallPage(hallById(state, (request.params as { id: string }).id))),
   );
+  server.get('/m/invite/:code', (request, reply) => {
+    const { code } = request.params as { code: string };
+    const known = state.db.users.some((user) => user.inviteCode === code);
+    return reply.type('text/html; charset=utf-8').send(invitePage(code, known));
+  });
   server.get('/m/:page', (request, reply) => {
     const page = helpPage((request.params as { page: string }).page);
     return page ? reply.type('text/html; charset=utf-8').send(page) : reply.callNotFound();

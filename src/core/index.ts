@@ -36,3 +36,4 @@ export {
   textTruncate,
   truncateText,
 } from './utils';
+export * from './lists';

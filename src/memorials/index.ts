@@ -21,16 +21,6 @@ export type { BiographiesState } from './models/memorialsBiographies';
 export { memorialsComments, MEMORIAL_COMMENTS_PAGE_SIZE } from './models/memorialsComments';
 export type { HallContentState } from './models/hallContent';
 export { memorialsSearch, SEARCH_PAGE_SIZE } from './models/memorialsSearch';
-export { pagedList, pagedListState } from './models/pagedList';
-export type {
-  HallListState,
-  HallPagedListState,
-  ListService,
-  PagedList,
-  PagedListOptions,
-  PagedListState,
-  Pagination,
-} from './models/pagedList';
 export { inHeldHall, replyEffect, replyRecord, sentRecord } from './models/effects';
 export {
   selectHoldsMemorial,
@@ -38,22 +28,6 @@ export {
   selectMemorial,
   selectOfferings,
 } from './models/selectors';
-export {
-  appendRecord,
-  belongsToHeldHall,
-  hasRecordId,
-  listOf,
-  openHall,
-  pagedQuerySuccess,
-  paginationOf,
-  positiveNumber,
-  prependRecord,
-  recordOf,
-  removeById,
-  replaceById,
-  sameId,
-} from './rules/lists';
-export { fetchAllPages, MAX_PAGES } from './rules/fetchAllPages';
 export * as memorialsService from './services/memorials';
 export * as complaintsService from './services/complaints';
 export * as consumptionsService from './services/consumptions';

@@ -197,19 +197,7 @@ export interface MemorialWritePayload extends DecedentAttributes {
   decedents_attributes?: (DecedentAttributes | { id: number; _destroy: true })[];
 }
 
-/**
- * The payload of a list query and, whole, its query string: `page` (1 when missing), `per_page`,
- * filters under `q`, and `memorial_id` for the lists of one hall.
- */
-export interface ListQuery {
-  page?: number | string;
-  per_page?: number | string;
-  q?: Wire<{ name_cont: string; category_eq: string; sorts: string }> & {
-    [filter: string]: unknown;
-  };
-  memorial_id?: number | string;
-  [field: string]: unknown;
-}
+export type { ListQuery } from '../core/lists';
 
 /** The part of a gift that a hall's lamps and offerings read. */
 export type GiftRef = Wire<{ id: number; name: string; subcategory: string; image: ImageRef }> & {

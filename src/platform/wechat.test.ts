@@ -79,18 +79,33 @@ describe('the WeChat adapter', () => {
     expect(sdk.sendAuthRequest).not.toHaveBeenCalled();
   });
 
-  it('shares a web page only once registered', async () => {
-    const page = {
-      title: 'T',
-      description: 'D',
-      webpageUrl: 'https://example.com/m/memorials/1',
-      thumbImageUrl: 'https://example.com/1.png',
-      scene: 1 as const,
-    };
-    await wechat.shareWebpage(page);
+  const page = {
+    title: 'T',
+    description: 'D',
+    webpageUrl: 'https://example.com/m/memorials/1',
+    thumbImageUrl: 'https://example.com/1.png',
+    scene: 1 as const,
+  };
+
+  it('shares a web page only once registered, failing without a code before', async () => {
+    const unregistered = wechat.shareWebpage(page);
+    await expect(unregistered).rejects.toBeInstanceOf(wechat.WeChatShareError);
+    await expect(unregistered).rejects.toMatchObject({ code: undefined });
     expect(sdk.shareWebpage).not.toHaveBeenCalled();
     await wechat.registerWeChat('wx123', 'https://example.com/');
-    await wechat.shareWebpage(page);
+    await expect(wechat.shareWebpage(page)).resolves.toBeUndefined();
     expect(sdk.shareWebpage).toHaveBeenCalledWith(page);
+  });
+
+  it.each([
+    ['a cancel in WeChat', -2, true],
+    ['a refused share', -3, false],
+    ['a failure without a code', undefined, false],
+  ])('lets %s through with its code', async (_case, code, cancelled) => {
+    await wechat.registerWeChat('wx123', 'https://example.com/');
+    sdk.shareWebpage.mockRejectedValueOnce(Object.assign(new Error('no'), { code }));
+    const failure = await wechat.shareWebpage(page).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code });
+    expect(wechat.isWeChatShareCancel(failure)).toBe(cancelled);
   });
 });

@@ -1,6 +1,9 @@
 import * as WeChat from 'react-native-wechat-lib';
 
 import { cryptoSource } from './random';
+import { shareErrorOf, WeChatShareError } from './wechatShare';
+
+export { isWeChatShareCancel, WECHAT_USER_CANCELLED, WeChatShareError } from './wechatShare';
 
 export const WECHAT_AUTH_SCOPE = 'snsapi_userinfo';
 const STATE_BYTES = 16;
@@ -53,8 +56,15 @@ export interface WeChatWebpage {
   scene: WeChatScene;
 }
 
-/** Shares a web page to a chat or to Moments; the SDK says nothing useful of the outcome. */
+/**
+ * Shares a web page to a chat or to Moments. Fails with a `WeChatShareError` carrying the SDK's
+ * code (-2 when the user cancelled in WeChat), or without a code when WeChat is not registered.
+ */
 export async function shareWebpage(page: WeChatWebpage): Promise<void> {
-  if (!registered) return;
-  await WeChat.shareWebpage(page);
+  if (!registered) throw new WeChatShareError('WeChat is not registered');
+  try {
+    await WeChat.shareWebpage(page);
+  } catch (error) {
+    throw shareErrorOf(error);
+  }
 }

@@ -1,3 +1,7 @@
+import { WeChatShareError } from './wechatShare';
+
+export { isWeChatShareCancel, WECHAT_USER_CANCELLED, WeChatShareError } from './wechatShare';
+
 // The browser has no WeChat: nothing registers and the app is never installed.
 export async function registerWeChat(_appId: string, _universalLink: string): Promise<void> {}
 
@@ -19,5 +23,7 @@ export interface WeChatWebpage {
   scene: WeChatScene;
 }
 
-// Nor can it share there.
-export async function shareWebpage(_page: WeChatWebpage): Promise<void> {}
+// Nor can it share there: a share fails as it does on a phone without WeChat.
+export async function shareWebpage(_page: WeChatWebpage): Promise<void> {
+  throw new WeChatShareError('WeChat is not available in the browser');
+}

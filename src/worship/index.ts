@@ -1,8 +1,25 @@
 export { gifts } from './models/gifts';
+export type { GiftsState } from './models/gifts';
 export { memorialsConsumptions, CONSUMPTIONS_PAGE_SIZE } from './models/memorialsConsumptions';
 export type { ConsumptionRecord } from './models/memorialsConsumptions';
 export { recharges } from './models/recharges';
 export { suits } from './models/suits';
+export * as giftsService from './services/gifts';
+export type { Gift, GiftCategory, GiftSection } from './types';
+export { giftSections } from './rules/sections';
+export {
+  RECIPIENT_BOTH,
+  RECIPIENT_SHARED,
+  asksRecipient,
+  lampPayload,
+  myLamp,
+  offeringTotal,
+  recipientCopies,
+  recipientHint,
+  recipientOptions,
+  submitPayload,
+} from './rules/worship';
+export type { ConsumptionPayload, Recipient, RecipientOption } from './rules/worship';
 
 /** Screens by route name, registered by the root stack and the tabs. */
 export const screens: Record<string, import('react').ComponentType<any>> = {};

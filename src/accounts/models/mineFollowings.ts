@@ -1,6 +1,6 @@
-import { userService } from '../../core';
+import { pagedList, userService } from '../../core';
 import { defineModel } from '../../core/store/types';
-import { pagedList, type MemorialRecord } from '../../memorials';
+import type { MemorialRecord } from '../../memorials';
 
 export const MINE_FOLLOWINGS_PAGE_SIZE = 20;
 

@@ -1,12 +1,6 @@
-import { userService } from '../../core';
+import { pagedList, prependRecord, removeById, replaceById, userService } from '../../core';
 import { defineModel } from '../../core/store/types';
-import {
-  pagedList,
-  prependRecord,
-  removeById,
-  replaceById,
-  type MemorialRecord,
-} from '../../memorials';
+import type { MemorialRecord } from '../../memorials';
 
 export const MINE_MEMORIALS_PAGE_SIZE = 10;
 

@@ -8,7 +8,7 @@ import { TabIcon } from '../../assets/images/tabs/TabIcon';
 import { Touchable, Typography, colors } from '../../components';
 import { isSignedIn, type CurrentUser } from '../../core';
 import { useTranslation } from '../../i18n';
-import { recordOf, sameId } from '../rules/lists';
+import { recordOf, sameId } from '../../core';
 import type { CommentRecord } from '../types';
 
 const AVATAR_SIZE = 30;

@@ -1,4 +1,4 @@
-import { sameId } from '../rules/lists';
+import { sameId } from '../../core';
 import type { BiographyRecord, Translate } from '../types';
 
 /** What the biography tab shows for one chapter. */

@@ -12,7 +12,7 @@ const OTHER = 2;
 const CANCEL = 3;
 
 function shareToWeChat(card: ShareCard, scene: WeChatScene) {
-  // WeChat reports nothing useful back; a missing app simply shares nothing.
+  // The hall's sheet says nothing of WeChat's outcome, a cancel or a failure alike.
   shareWebpage({
     title: card.title,
     description: card.desc,

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useAppSelector } from '../../core';
-import { sameId } from '../rules/lists';
+import { useAppSelector, sameId } from '../../core';
 import type { MemorialRecord } from '../types';
 
 type HallId = number | string;

@@ -1,9 +1,8 @@
 import { defineModel } from '../../core/store/types';
-import { recordOf, removeById } from '../rules/lists';
+import { recordOf, removeById, pagedList } from '../../core';
 import * as commentsService from '../services/comments';
 import type { CommentRecord } from '../types';
 import { replyEffect, sentRecord } from './effects';
-import { pagedList } from './pagedList';
 
 export const COMMENTS_PAGE_SIZE = 10;
 

@@ -1,6 +1,13 @@
-import { succeeded, type Action, type EffectsCommandMap, type Reply } from '../../core';
+import {
+  succeeded,
+  type Action,
+  type EffectsCommandMap,
+  type Reply,
+  belongsToHeldHall,
+  recordOf,
+  type HallListState,
+} from '../../core';
 import type { Effect, Reducer } from '../../core/store/types';
-import { belongsToHeldHall, recordOf, type HallListState } from '../rules/lists';
 
 type Service = (payload: any) => Promise<Reply>;
 type PayloadOf = (reply: Reply & { data?: unknown }, payload: any) => Record<string, unknown>;

@@ -1,9 +1,15 @@
-import type { Action, EffectsCommandMap } from '../../core';
+import {
+  pagedList,
+  recordOf,
+  removeById,
+  replaceById,
+  type Action,
+  type EffectsCommandMap,
+  type HallPagedListState,
+} from '../../core';
 import type { Effect, Reducer } from '../../core/store/types';
-import { recordOf, removeById, replaceById } from '../rules/lists';
 import { hallResource } from '../services/hallResource';
 import { inHeldHall, replyEffect, sentRecord } from './effects';
-import { pagedList, type HallPagedListState } from './pagedList';
 
 export type HallContentState<T> = HallPagedListState<T> & {
   /** A free record kept for the list's editors. */

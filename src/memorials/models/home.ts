@@ -1,6 +1,6 @@
 import { succeeded, type Reply } from '../../core';
 import { defineModel } from '../../core/store/types';
-import { listOf, prependRecord, removeById, replaceById } from '../rules/lists';
+import { listOf, prependRecord, removeById, replaceById } from '../../core';
 import * as homeService from '../services/home';
 import type { MemorialRecord } from '../types';
 

@@ -1,13 +1,10 @@
 import {
+  fetchAllPages,
   succeeded,
   type Action,
   type ApiResponse,
   type EffectsCommandMap,
   type Reply,
-} from '../../core';
-import { defineModel } from '../../core/store/types';
-import { fetchAllPages } from '../rules/fetchAllPages';
-import {
   hasRecordId,
   listOf,
   openHall,
@@ -15,7 +12,8 @@ import {
   sameId,
   type HallListState,
   type Pagination,
-} from '../rules/lists';
+} from '../../core';
+import { defineModel } from '../../core/store/types';
 import * as complaintsService from '../services/complaints';
 import * as followsService from '../services/follows';
 import * as lampsService from '../services/lamps';

@@ -1,10 +1,10 @@
 import { defineModel, type Effect, type Reducer } from '../../core/store/types';
 import { changePerson, defaultForm } from '../rules/form';
-import { recordOf, removeById, replaceById } from '../rules/lists';
+import { recordOf, removeById, replaceById } from '../../core';
 import * as memorialsService from '../services/memorials';
 import type { FormPerson, MemorialFormState, MemorialRecord } from '../types';
 import { replyEffect } from './effects';
-import { pagedList, type PagedListState } from './pagedList';
+import { pagedList, type PagedListState } from '../../core';
 
 /** The Memorials tab asks for 20 halls a page. */
 export const MEMORIALS_PAGE_SIZE = 20;

@@ -1,5 +1,5 @@
 import { defineModel } from '../../core/store/types';
-import { appendRecord } from '../rules/lists';
+import { appendRecord } from '../../core';
 import * as albumsService from '../services/albums';
 import type { AlbumRecord } from '../types';
 import { hallContent } from './hallContent';

@@ -1,17 +1,18 @@
-import { succeeded, type Reply } from '../../core';
-import { defineModel } from '../../core/store/types';
 import {
   appendRecord,
   listOf,
   openHall,
   recordOf,
   replaceById,
+  succeeded,
+  type HallPagedListState,
   type Pagination,
-} from '../rules/lists';
+  type Reply,
+} from '../../core';
+import { defineModel } from '../../core/store/types';
 import * as biographiesService from '../services/biographies';
 import type { BiographyRecord } from '../types';
 import { inHeldHall, replyEffect } from './effects';
-import type { HallPagedListState } from './pagedList';
 
 export type BiographiesState = HallPagedListState<BiographyRecord>;
 

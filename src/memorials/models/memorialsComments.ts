@@ -1,5 +1,5 @@
 import { defineModel } from '../../core/store/types';
-import { prependRecord, recordOf } from '../rules/lists';
+import { prependRecord, recordOf } from '../../core';
 import * as memorialCommentsService from '../services/memorialComments';
 import type { CommentRecord } from '../types';
 import { hallContent } from './hallContent';

@@ -1,9 +1,15 @@
-import { succeeded, type Reply } from '../../core';
+import {
+  listOf,
+  pagedListState,
+  paginationOf,
+  pagedQuerySuccess,
+  succeeded,
+  type PagedListState,
+  type Reply,
+} from '../../core';
 import { defineModel, type Action } from '../../core/store/types';
-import { listOf, pagedListState, paginationOf, pagedQuerySuccess } from '../rules/lists';
 import * as memorialsService from '../services/memorials';
 import type { ListQuery, MemorialRecord } from '../types';
-import type { PagedListState } from './pagedList';
 
 export const SEARCH_PAGE_SIZE = 10;
 

@@ -1,4 +1,4 @@
-import { sameId } from '../rules/lists';
+import { sameId } from '../../core';
 import type { MemorialState } from './memorial';
 
 type WithMemorial = { memorial: MemorialState };

@@ -1,7 +1,6 @@
-import type { CurrentUser } from '../../core';
+import { sameId, type CurrentUser } from '../../core';
 import type { TranslationKey } from '../../i18n';
 import type { MemorialManagement, MemorialRecord, Translate } from '../types';
-import { sameId } from './lists';
 import { hallTitle, isDoubleHall } from './record';
 
 /**

@@ -1,3 +1,5 @@
+export { isWeChatShareCancel, WECHAT_USER_CANCELLED, WeChatShareError } from '../wechatShare';
+
 export const registerWeChat = jest.fn(async (_appId: string, _universalLink: string) => undefined);
 
 /** Not installed unless a test says otherwise. */

@@ -1,12 +1,14 @@
-import { succeeded, type ImageRef, type Reply } from '../../core';
-import { defineModel } from '../../core/store/types';
 import {
-  consumptionsService,
-  inHeldHall,
   pagedList,
   prependRecord,
   recordOf,
-} from '../../memorials';
+  succeeded,
+  type ImageRef,
+  type Reply,
+} from '../../core';
+import { defineModel } from '../../core/store/types';
+import { consumptionsService, inHeldHall } from '../../memorials';
+import type { Gift } from '../types';
 
 /** One rite performed in a hall, as its worship records list it. */
 export interface ConsumptionRecord {
@@ -14,7 +16,7 @@ export interface ConsumptionRecord {
   quantity?: number;
   created_at_text?: string;
   user?: { nickname?: string; avatar?: ImageRef } | null;
-  gift?: { id?: number; name?: string; [field: string]: unknown } | null;
+  gift?: Gift | null;
   /** In a double hall, the person the rite was for. */
   decedent?: { name?: string } | null;
   [field: string]: unknown;

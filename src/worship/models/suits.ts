@@ -1,4 +1,4 @@
-import { pagedListState } from '../../memorials';
+import { pagedListState } from '../../core';
 import { defineModel } from '../../core/store/types';
 
 export const suits = defineModel({

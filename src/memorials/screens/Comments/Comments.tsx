@@ -11,10 +11,16 @@ import {
   emptyListContent,
   usePagedListScreen,
 } from '../../../components';
-import { hideToast, showLoading, showToast, useAppDispatch, useAppSelector } from '../../../core';
+import {
+  hideToast,
+  showLoading,
+  showToast,
+  useAppDispatch,
+  useAppSelector,
+  hasRecordId,
+} from '../../../core';
 import { useTranslation } from '../../../i18n';
 import { CommentItem } from '../../components/CommentItem';
-import { hasRecordId } from '../../rules/lists';
 import type { CommentRecord } from '../../types';
 
 const NONE: CommentRecord[] = [];

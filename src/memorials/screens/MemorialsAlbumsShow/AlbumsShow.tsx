@@ -20,7 +20,7 @@ import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { ImageViewer } from '../../components/ImageViewer';
 import { failureText } from '../../hall/follow';
 import { useTranslate } from '../../hall/useTranslate';
-import { sameId } from '../../rules/lists';
+import { sameId } from '../../../core';
 import { canEditContent, roleOf } from '../../rules/roles';
 import type { MemorialRecord } from '../../types';
 import { AlbumGrid } from './AlbumGrid';

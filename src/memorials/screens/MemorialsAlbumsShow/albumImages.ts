@@ -1,4 +1,4 @@
-import { listOf } from '../../rules/lists';
+import { listOf } from '../../../core';
 import type { AlbumAsset } from '../../types';
 
 /** Where album pictures are stored. */

@@ -21,7 +21,7 @@ import { EditorTextArea } from '../../components/EditorTextArea';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { failureText } from '../../hall/follow';
 import { useTranslate } from '../../hall/useTranslate';
-import { sameId } from '../../rules/lists';
+import { sameId } from '../../../core';
 import { quietly } from '../quietly';
 
 const TOAST_SECONDS = 2;

@@ -3,7 +3,14 @@ import { useEffect, useLayoutEffect } from 'react';
 import { useController, useForm, type FieldErrors } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { hideToast, showLoading, showToast, useAppDispatch, useAppSelector } from '../../../core';
+import {
+  hideToast,
+  showLoading,
+  showToast,
+  useAppDispatch,
+  useAppSelector,
+  sameId,
+} from '../../../core';
 import { PrimaryButton, useScreenAction } from '../../../components';
 import type { RootStackParamList } from '../../../navigation';
 import { EditorPage } from '../../components/EditorPage';
@@ -11,7 +18,6 @@ import { EditorTextArea } from '../../components/EditorTextArea';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { failureText } from '../../hall/follow';
 import { useTranslate } from '../../hall/useTranslate';
-import { sameId } from '../../rules/lists';
 import { quietly } from '../quietly';
 
 /** The longest message the composer takes. */

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, type Reply } from '../../../core';
 import { colors, headerEdge, TextButton } from '../../../components';
 import { isHallId } from '../../../navigation';
 import { useTranslate } from '../../hall/useTranslate';
-import { recordOf } from '../../rules/lists';
+import { recordOf } from '../../../core';
 import type { MemorialRecord } from '../../types';
 import { headerTitle } from './headerTitle';
 import { HOME_TAB, WORSHIP_TAB, type HallTabKey } from './hallTabs';

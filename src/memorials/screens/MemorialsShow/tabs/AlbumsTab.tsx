@@ -17,12 +17,12 @@ import {
   showToast,
   useAppDispatch,
   useAppSelector,
+  sameId,
 } from '../../../../core';
 import { useCheckSignIn } from '../../../hall/checkSignIn';
 import { failureText } from '../../../hall/follow';
 import { useRouteHall } from '../../../hall/useRouteHall';
 import { useTranslate } from '../../../hall/useTranslate';
-import { sameId } from '../../../rules/lists';
 import { canEditContent, roleOf } from '../../../rules/roles';
 import type { AlbumRecord } from '../../../types';
 import { quietly } from '../../quietly';

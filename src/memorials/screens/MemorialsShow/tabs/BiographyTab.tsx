@@ -13,7 +13,7 @@ import { Fab } from '../../../hall/Fab';
 import { pictureUrl, RemotePicture } from '../../../hall/RemotePicture';
 import { useRouteHall } from '../../../hall/useRouteHall';
 import { useTranslate } from '../../../hall/useTranslate';
-import { sameId } from '../../../rules/lists';
+import { sameId } from '../../../../core';
 import { isDoubleHall } from '../../../rules/record';
 import { roleOf } from '../../../rules/roles';
 import { quietly } from '../../quietly';

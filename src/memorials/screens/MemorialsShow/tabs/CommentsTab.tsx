@@ -15,13 +15,14 @@ import {
   showToast,
   useAppDispatch,
   useAppSelector,
+  hasRecordId,
+  sameId,
 } from '../../../../core';
 import { CommentItem } from '../../../components/CommentItem';
 import { useCheckSignIn } from '../../../hall/checkSignIn';
 import { failureText } from '../../../hall/follow';
 import { useRouteHallId } from '../../../hall/useRouteHall';
 import { useTranslate } from '../../../hall/useTranslate';
-import { hasRecordId, sameId } from '../../../rules/lists';
 import type { CommentRecord } from '../../../types';
 import { quietly } from '../../quietly';
 import type { HallTabContentProps } from '../hallTabs';

@@ -1,4 +1,4 @@
-import type { ListQuery } from '../types';
+import type { ListQuery } from './query';
 
 export interface Pagination {
   page: number;

@@ -1,5 +1,5 @@
-import type { ApiResponse, Reply } from '../../core';
-import type { ListQuery } from '../types';
+import type { ApiResponse, Reply } from '../request';
+import type { ListQuery } from './query';
 import { listOf } from './lists';
 
 export const PAGE_SIZE = 100;
@@ -22,8 +22,8 @@ const keyOf = (item: unknown): string => {
 
 /**
  * Every page of a list as one reply: page 1 first, then pages 2 to its `total_pages` together
- * (at most MAX_PAGES in all). The first failing page, in page order, is the answer; otherwise
- * page 1's reply with the items of all pages joined in page order. Joining stops at a page that
+ * (at most MAX_PAGES in all). The first failing page, in page order, is the answer, wherever
+ * it lies; otherwise page 1's reply with the items of all pages joined in page order. Joining stops at a page that
  * brings nothing new (empty, or only items already seen), which is what a backend that ignores
  * `page` sends. Rejects only when a service call rejects.
  */
@@ -41,10 +41,14 @@ export async function fetchAllPages(
   for (let page = 2; page <= last; page += 1) pages.push(page);
   const rest = await Promise.all(pages.map((page) => service(pageQuery(page))));
 
+  // Every page is looked at before joining: a page that ends the join must not hide a later
+  // page's failure, or a short list would be stored as if it were whole.
+  const failed = rest.find((reply) => !isGoodPage(reply));
+  if (failed) return failed;
+
   const items = [...listOf(first.data)];
   const seen = new Set(items.map(keyOf));
-  for (const reply of rest) {
-    if (!isGoodPage(reply)) return reply;
+  for (const reply of rest as ApiResponse[]) {
     const page = listOf(reply.data);
     if (page.every((item) => seen.has(keyOf(item)))) break;
     page.forEach((item) => seen.add(keyOf(item)));

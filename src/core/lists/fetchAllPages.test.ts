@@ -1,5 +1,5 @@
-import type { Reply } from '../../core';
-import type { ListQuery } from '../types';
+import type { Reply } from '../request';
+import type { ListQuery } from './query';
 import { MAX_PAGES, PAGE_SIZE, fetchAllPages } from './fetchAllPages';
 
 const lamps = (page: number, count = 2) =>
@@ -81,6 +81,38 @@ describe('fetchAllPages', () => {
     const result = fetchAllPages(fn, {});
     await release();
     await expect(result).resolves.toBe(pages[2]);
+  });
+
+  const failure = { code: 500, message: 'broken' };
+  it.each([
+    [
+      'a failing page after an empty one',
+      {
+        1: { code: 200, data: [{ id: 1 }], total_pages: 3 },
+        2: { code: 200, data: [] },
+        3: failure,
+      },
+      failure,
+    ],
+    [
+      'a failing page after a repeated one',
+      {
+        1: { code: 200, data: lamps(1), total_pages: 3 },
+        2: { code: 200, data: lamps(1) },
+        3: failure,
+      },
+      failure,
+    ],
+    ['a failing first page', { 1: failure }, failure],
+    [
+      'all pages good',
+      { 1: { code: 200, data: lamps(1), total_pages: 2 }, 2: { code: 200, data: lamps(2) } },
+      { code: 200, data: [...lamps(1), ...lamps(2)], total_pages: 2 },
+    ],
+  ])('answers %s', async (_case, pages, expected) => {
+    await expect(fetchAllPages(service(pages as Record<number, Reply>).fn, {})).resolves.toEqual(
+      expected,
+    );
   });
 
   it('asks for no more than its page limit', async () => {

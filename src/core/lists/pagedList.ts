@@ -1,6 +1,6 @@
-import { succeeded, type Action, type Reply } from '../../core';
-import type { Effect, Reducer } from '../../core/store/types';
-import type { ListService } from '../rules/fetchAllPages';
+import { succeeded, type Reply } from '../request';
+import type { Action, Effect, Reducer } from '../store/types';
+import type { ListService } from './fetchAllPages';
 import {
   belongsToHeldHall,
   listOf,
@@ -10,12 +10,8 @@ import {
   paginationOf,
   type HallListState,
   type PagedListState,
-} from '../rules/lists';
-import type { ListQuery } from '../types';
-
-export { pagedListState };
-export type { HallListState, PagedListState, Pagination } from '../rules/lists';
-export type { ListService } from '../rules/fetchAllPages';
+} from './lists';
+import type { ListQuery } from './query';
 
 export type HallPagedListState<T = Record<string, any>> = PagedListState<T> & HallListState;
 

@@ -1,0 +1,22 @@
+export { pagedList } from './pagedList';
+export type { HallPagedListState, PagedList, PagedListOptions } from './pagedList';
+export {
+  appendRecord,
+  belongsToHeldHall,
+  hasRecordId,
+  listOf,
+  openHall,
+  pagedListState,
+  pagedQuerySuccess,
+  paginationOf,
+  positiveNumber,
+  prependRecord,
+  recordOf,
+  removeById,
+  replaceById,
+  sameId,
+} from './lists';
+export type { HallListState, PageReceived, PagedListState, Pagination } from './lists';
+export { fetchAllPages, MAX_PAGES, PAGE_SIZE } from './fetchAllPages';
+export type { ListService } from './fetchAllPages';
+export type { ListQuery } from './query';
