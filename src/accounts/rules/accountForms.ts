@@ -38,7 +38,7 @@ export type FormRules<V> = readonly (readonly [keyof V & string, FormRule<V>])[]
 /** The one message a form shows: the first rule broken by the first failing field. */
 export function formProblem<V extends Record<string, string>>(
   rules: FormRules<V>,
-  values: V,
+  values: NoInfer<V>,
 ): TranslationKey | null {
   for (const [field, rule] of rules) {
     const problem = rule(values[field] ?? '', values);

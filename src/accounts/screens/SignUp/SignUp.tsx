@@ -14,7 +14,7 @@ import {
 } from '../../../core';
 import { colors, TextButton } from '../../../components';
 import { useTranslation } from '../../../i18n';
-import { goBackOrHome, resetToHome, type RootStackParamList } from '../../../navigation';
+import { goBackOrHome, type RootStackParamList } from '../../../navigation';
 import {
   AccountFrame,
   AgreementLine,
@@ -110,7 +110,7 @@ export function SignUp({ navigation }: Props) {
     if (needsIdentity(reply)) {
       showToast(t('auth.success.registerSuccessNeedId'), IDENTITY_NOTICE_SECONDS);
       later(IDENTITY_NOTICE_SECONDS * 1000, () => {
-        resetToHome(navigation);
+        navigation.reset({ index: 0, routes: [{ name: 'Tabs', params: { screen: 'Home' } }] });
         openIdentityVerificationSoon();
       });
     } else {
