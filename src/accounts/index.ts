@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Mine } from './screens/Mine';
 import { PasswordsReset } from './screens/PasswordsReset';
 import { SignIn } from './screens/SignIn';
 import { SignUp } from './screens/SignUp';
@@ -24,4 +25,5 @@ export const screens: Record<string, ComponentType<any>> = {
   PasswordsReset: PasswordsReset,
   VerificationsIdentity: VerificationsIdentity,
   VerificationsMobile: VerificationsMobile,
+  Mine: Mine,
 };
