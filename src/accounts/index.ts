@@ -1,11 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { colors } from '../components';
+import { lazyScreen } from '../navigation';
 import { Mine } from './screens/Mine';
-import { PasswordsReset } from './screens/PasswordsReset';
-import { SignIn } from './screens/SignIn';
-import { SignUp } from './screens/SignUp';
-import { VerificationsIdentity } from './screens/VerificationsIdentity';
-import { VerificationsMobile } from './screens/VerificationsMobile';
 
 export { account } from './models/account';
 export { invitations } from './models/invitations';
@@ -18,12 +15,33 @@ export { sessions } from './models/sessions';
 
 export { buildInputItemStyle, inputFieldProps, type InputItemStyle } from './styles';
 
-/** Screens by route name, registered by the root stack and the tabs. */
+/** The account screens stand on the brown backdrop, so they load on it too. */
+const ACCOUNT_LOOK = { background: colors.header, foreground: colors.white };
+
+/**
+ * Screens by route name, registered by the root stack and the tabs. A tab's screen is imported
+ * as it is. Every other screen goes through `lazyScreen` (from '../navigation'), so that the
+ * browser fetches it only when it is first shown (on phones it stays in the one bundle):
+ *   MyScreen: lazyScreen(() => import('./screens/MyScreen'), 'MyScreen'),
+ * and no static import of the screen's file is left here, or it lands back in the first load.
+ */
 export const screens: Record<string, ComponentType<any>> = {
-  SignIn: SignIn,
-  SignUp: SignUp,
-  PasswordsReset: PasswordsReset,
-  VerificationsIdentity: VerificationsIdentity,
-  VerificationsMobile: VerificationsMobile,
-  Mine: Mine,
+  Mine,
+  SignIn: lazyScreen(() => import('./screens/SignIn'), 'SignIn', ACCOUNT_LOOK),
+  SignUp: lazyScreen(() => import('./screens/SignUp'), 'SignUp', ACCOUNT_LOOK),
+  PasswordsReset: lazyScreen(
+    () => import('./screens/PasswordsReset'),
+    'PasswordsReset',
+    ACCOUNT_LOOK,
+  ),
+  VerificationsIdentity: lazyScreen(
+    () => import('./screens/VerificationsIdentity'),
+    'VerificationsIdentity',
+    ACCOUNT_LOOK,
+  ),
+  VerificationsMobile: lazyScreen(
+    () => import('./screens/VerificationsMobile'),
+    'VerificationsMobile',
+    ACCOUNT_LOOK,
+  ),
 };
