@@ -4,21 +4,23 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ScaledProvider } from './components';
+import { KeyboardRoot, ScaledProvider } from './components';
 import { store } from './core/start';
 import { Router } from './navigation/Router';
 
 export function App() {
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <ScaledProvider>
-            <StatusBar style="light" />
-            <Router />
-          </ScaledProvider>
-        </Provider>
-      </SafeAreaProvider>
+      <KeyboardRoot>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <ScaledProvider>
+              <StatusBar style="light" />
+              <Router />
+            </ScaledProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </KeyboardRoot>
     </GestureHandlerRootView>
   );
 }

@@ -26,3 +26,6 @@ export { platformFont } from './fonts';
 export * from './lists';
 export { noFocusRing } from './noFocusRing';
 export { headerEdge } from './headerEdge';
+export { FormScroll } from './FormScroll';
+export { FORM_BOTTOM_OFFSET, type FormScrollProps } from './formScrollProps';
+export { KeyboardRoot } from './KeyboardRoot';

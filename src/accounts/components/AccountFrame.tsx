@@ -1,17 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Background, Logo } from '../../assets/images/sessions';
-import { isAndroid, isIos } from '../../core';
-import { colors, Typography } from '../../components';
+import { isAndroid } from '../../core';
+import { colors, FormScroll, Typography } from '../../components';
 
 const ANDROID_CORNER_TOP = 20;
 const CARD_MAX_WIDTH = 420;
@@ -51,27 +45,22 @@ export function AccountFrame({
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Background width={width} height={height} />
       </View>
-      <KeyboardAvoidingView style={styles.fill} behavior={isIos() ? undefined : 'height'}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[styles.content, { paddingTop: cornerTop + LOGO_TOP }]}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={[styles.logo, { height: LOGO_SIZE.height }]}>
-            <Logo width={logoSize.width} height={logoSize.height} />
-          </View>
-          <View style={styles.card}>
-            {title ? (
-              <Typography variant="title1" weight="medium" style={styles.title}>
-                {title}
-              </Typography>
-            ) : null}
-            {children}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <FormScroll
+        style={styles.fill}
+        contentContainerStyle={[styles.content, { paddingTop: cornerTop + LOGO_TOP }]}
+      >
+        <View style={[styles.logo, { height: LOGO_SIZE.height }]}>
+          <Logo width={logoSize.width} height={logoSize.height} />
+        </View>
+        <View style={styles.card}>
+          {title ? (
+            <Typography variant="title1" weight="medium" style={styles.title}>
+              {title}
+            </Typography>
+          ) : null}
+          {children}
+        </View>
+      </FormScroll>
       <View
         style={[
           styles.corner,

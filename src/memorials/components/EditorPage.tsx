@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FeedBackground } from '../../assets/images/comments';
-import { colors } from '../../components';
+import { colors, FormScroll } from '../../components';
 import { isIphoneProMax } from '../../core';
 
-// Room kept below the card, so the keyboard never covers the last lines typed.
+// Room kept between the keyboard and the caret, so the lines typed last stay in view.
 const EXTRA_SCROLL = isIphoneProMax ? 90 : 50;
 
 /** A hall editor's page: the warm paper, a scroll that keeps the input in view, one white card. */
@@ -25,16 +25,14 @@ export function EditorPage({
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <FeedBackground width={width} height={height} />
       </View>
-      <ScrollView
+      <FormScroll
         style={styles.scroll}
-        contentContainerStyle={[styles.content, { paddingBottom: EXTRA_SCROLL }]}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.content}
+        bottomOffset={EXTRA_SCROLL}
       >
         <View style={styles.card}>{children}</View>
         {footer}
-      </ScrollView>
+      </FormScroll>
     </View>
   );
 }
