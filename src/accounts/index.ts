@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Mine } from './screens/Mine';
+import { ProfileEdit } from './screens/ProfileEdit';
+import { Mobile } from './screens/ProfileMobile';
 import { SignIn } from './screens/SignIn';
 
 export { account } from './models/account';
@@ -18,4 +20,6 @@ export { buildInputItemStyle, inputFieldProps, type InputItemStyle } from './sty
 export const screens: Record<string, ComponentType<any>> = {
   SignIn: SignIn,
   Mine: Mine,
+  ProfileEdit: ProfileEdit,
+  ProfileMobile: Mobile,
 };

@@ -7,6 +7,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { DefaultAvatar } from '../../../assets/images/mine';
 import {
   colors,
+  FormScroll,
   headerEdge,
   PrimaryButton,
   TextButton,
@@ -67,8 +68,6 @@ export function ProfileEdit() {
   useEffect(() => {
     if (!typed.current.name) setValue('name', heldName);
   }, [heldName, setValue]);
-  const held = useRef(heldName);
-  held.current = heldName;
 
   const avatar = useAvatar(user, t);
   const preview = avatar.tempAvatarUrl || avatar.remoteAvatarUrl || avatarThumbOf(user);
@@ -89,7 +88,7 @@ export function ProfileEdit() {
     try {
       await dispatch({
         type: 'mineProfile/update',
-        payload: profilePatch(values, held.current, avatarUrl),
+        payload: profilePatch(values, heldName, avatarUrl),
       });
     } catch (failure) {
       hideToast(loading);
@@ -123,7 +122,7 @@ export function ProfileEdit() {
   return (
     <View style={styles.root}>
       <StatusBar barStyle="light-content" backgroundColor={colors.header} />
-      <FormScrollStandIn>
+      <FormScroll style={styles.root}>
         <View style={styles.rows}>
           <ProfileRow label={t('mine.profile.edit.labels.id')}>
             <Typography variant="callout" style={styles.muted} selectable>
@@ -192,7 +191,7 @@ export function ProfileEdit() {
           style={styles.save}
           onPress={() => void save()}
         />
-      </FormScrollStandIn>
+      </FormScroll>
     </View>
   );
 }

@@ -33,7 +33,12 @@ export function buildInputItemStyle(scale: number): InputItemStyle {
       paddingRight: 0,
       borderBottomWidth: 0,
     },
-    input: { ...text, minHeight: PROFILE_ROW_HEIGHT, textAlign: 'right' },
+    input: {
+      ...text,
+      height: PROFILE_ROW_HEIGHT,
+      paddingVertical: 0,
+      textAlign: 'right',
+    },
     text,
   };
   built.set(scale, style);

@@ -46,8 +46,14 @@ export interface AvatarState {
 export function useAvatar(user: CurrentUser, t: Translate): AvatarState {
   const dispatch = useAppDispatch();
   const held = avatarUrlOf(user);
-  const [tempAvatarUrl, setTempAvatarUrl] = useState(held);
-  const [remoteAvatarUrl, setRemoteAvatarUrl] = useState(held);
+  const [shown, setShown] = useState({ user, temp: held, remote: held });
+  // A new user record drops whatever was picked and not saved: the record itself counts,
+  // not only its avatar.
+  let current = shown;
+  if (shown.user !== user) {
+    current = { user, temp: held, remote: held };
+    setShown(current);
+  }
   const remote = useRef(held);
   // Each pick, and each new user record, starts a new generation; older uploads are ignored.
   const generation = useRef(0);
@@ -59,22 +65,29 @@ export function useAvatar(user: CurrentUser, t: Translate): AvatarState {
     },
     [],
   );
-
-  // The record itself, not only its avatar: any change of it drops an unsaved pick.
   useEffect(() => {
-    const url = avatarUrlOf(user);
     generation.current += 1;
-    remote.current = url;
-    setTempAvatarUrl(url);
-    setRemoteAvatarUrl(url);
+    remote.current = avatarUrlOf(user);
   }, [user]);
+
+  const setTempAvatarUrl = useCallback(
+    (temp: string) => setShown((state) => ({ ...state, temp })),
+    [],
+  );
+  const setRemoteAvatarUrl = useCallback(
+    (url: string) => setShown((state) => ({ ...state, remote: url })),
+    [],
+  );
 
   const uploadAvatar = useCallback(
     async (path: string, mine: number) => {
       const loading = showLoading(t('mine.profile.edit.status.uploading'));
       const latest = () => mounted.current && mine === generation.current;
       try {
-        const url = await dispatch<string>({ type: 'aliyun/upload', payload: { dir: AVATAR_DIR, path } });
+        const url = await dispatch<string>({
+          type: 'aliyun/upload',
+          payload: { dir: AVATAR_DIR, path },
+        });
         hideToast(loading);
         if (!latest()) return;
         remote.current = url;
@@ -87,7 +100,7 @@ export function useAvatar(user: CurrentUser, t: Translate): AvatarState {
         showToast(t('mine.profile.edit.failure.avatarUploadFailed'), TOAST_SECONDS);
       }
     },
-    [dispatch, t],
+    [dispatch, setRemoteAvatarUrl, setTempAvatarUrl, t],
   );
 
   const picked = useCallback(
@@ -96,7 +109,7 @@ export function useAvatar(user: CurrentUser, t: Translate): AvatarState {
       setTempAvatarUrl(path);
       upload.current = uploadAvatar(path, generation.current);
     },
-    [uploadAvatar],
+    [setTempAvatarUrl, uploadAvatar],
   );
 
   const pick = useCallback(
@@ -166,8 +179,8 @@ export function useAvatar(user: CurrentUser, t: Translate): AvatarState {
   }, []);
 
   return {
-    tempAvatarUrl,
-    remoteAvatarUrl,
+    tempAvatarUrl: current.temp,
+    remoteAvatarUrl: current.remote,
     handleChooseImage,
     handleCameraLaunch,
     handleImageLibraryLaunch,
