@@ -26,3 +26,4 @@ jest.mock('./src/platform/secureStore');
 jest.mock('./src/platform/push');
 jest.mock('./src/platform/audio');
 jest.mock('./src/platform/imagePicker');
+jest.mock('./src/platform/inAppPurchase');

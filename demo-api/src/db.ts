@@ -157,6 +157,23 @@ export interface Complaint {
   createdAt: number;
 }
 
+/** An order for a coin package; paid on the device, confirmed by the status reads. */
+export interface Recharge {
+  id: number;
+  user_id: number;
+  suit_id: number;
+  channel: 'in_app' | 'weixinapp';
+  /** The package's own price in yuan, whatever the order said. */
+  price: string;
+  amount: number;
+  number: string;
+  status: 'pending' | 'success';
+  reads: number;
+  /** Whether the device's purchase report has come in (it counts once). */
+  reported: boolean;
+  createdAt: number;
+}
+
 export interface Notification {
   id: number;
   user_id: number;
@@ -186,6 +203,7 @@ export interface Db {
   gifts: Gift[];
   consumptions: Consumption[];
   suits: Suit[];
+  recharges: Recharge[];
   complaints: Complaint[];
   notifications: Notification[];
   invitations: Invitation[];

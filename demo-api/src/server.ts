@@ -11,6 +11,7 @@ import { ok, refuse } from './reply';
 import { registerContent } from './routes/content';
 import { hallById, registerMemorials } from './routes/memorials';
 import { registerMisc } from './routes/misc';
+import { registerRecharges } from './routes/recharges';
 import { registerPersonal } from './routes/personal';
 import { registerSessions } from './routes/sessions';
 import { registerUsers } from './routes/users';
@@ -73,6 +74,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       registerMemorials(context);
       registerContent(context);
       registerWorship(context);
+      registerRecharges(context);
       registerPersonal(context);
     },
     { prefix: API_PREFIX },

@@ -1,4 +1,39 @@
 export { memorialManagements } from './models/memorialManagements';
 
+export { queryChineseCalendar } from './services/chineseCalendar';
+export { MemorialDateFields } from './components/dates/MemorialDateFields';
+export type { MemorialDateFieldsProps } from './components/dates/MemorialDateFields';
+export { DateButton } from './components/dates/DateButton';
+export {
+  FormItem,
+  FormItemButton,
+  FormItemContent,
+  FormItemControls,
+  FormItemLabel,
+  PickerLabel,
+  PickerWrapper,
+  Placeholder,
+} from './components/rows/FormItem';
+export {
+  ROW_HEIGHT,
+  buildInputItemStyle,
+  buildPickerItemStyle,
+  buildPickerStyle,
+  useFormStyles,
+} from './components/rows/formStyles';
+export type { FormStyles, InputItemStyle } from './components/rows/formStyles';
+export { MemorialTypeSwitch } from './components/rows/MemorialTypeSwitch';
+export { HallTitleRow } from './components/rows/HallTitleRow';
+export { PeopleRows, PersonRow } from './components/rows/PeopleRows';
+export { PersonFields } from './components/rows/PersonFields';
+export type { PersonFieldsProps } from './components/rows/PersonFields';
+export { DeathCertificateRow } from './components/rows/DeathCertificateRow';
+export { Portrait } from './components/rows/Portrait';
+export { chooseImage } from './uploads/chooseImage';
+export { useUploads } from './uploads/useUploads';
+export type { Uploads } from './uploads/useUploads';
+export { PHOTO_CROP, UPLOAD_KINDS } from './rules/uploads';
+export type { UploadKind } from './rules/uploads';
+
 /** Screens by route name, registered by the root stack and the tabs. */
 export const screens: Record<string, import('react').ComponentType<any>> = {};

@@ -7,6 +7,7 @@ export type { StoreState } from './store/models';
 export { useAppDispatch, useAppSelector } from './store/hooks';
 export { showLoading, showToast, hideToast } from './toast';
 export { showAlert, type AlertButton } from './alert';
+export { failureText } from './store/onError';
 export { DOUBLE, SOLO, memorialTypeOf } from './memorialType';
 export type { MemorialType } from './memorialType';
 export { request, succeeded, segment, withQuery, encodeListQuery, networkFailure } from './request';

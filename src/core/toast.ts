@@ -5,9 +5,12 @@ export function showToast(text: string, seconds = 2, onClose?: () => void): numb
   return Toast.info({ content: text, duration: seconds, mask: false, ...(onClose && { onClose }) });
 }
 
-/** A loading toast: it covers the screen and takes every touch until its step hides it. */
-export function showLoading(text: string): number {
-  return Toast.loading({ content: text, duration: 0, mask: true });
+/**
+ * A loading toast: it covers the screen and takes every touch until its step hides it, or until
+ * `seconds` have passed when given.
+ */
+export function showLoading(text: string, seconds = 0): number {
+  return Toast.loading({ content: text, duration: seconds, mask: true });
 }
 
 export function hideToast(key: number): void {

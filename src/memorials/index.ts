@@ -23,6 +23,8 @@ export type { HallContentState } from './models/hallContent';
 export { memorialsSearch, SEARCH_PAGE_SIZE } from './models/memorialsSearch';
 export { inHeldHall, replyEffect, replyRecord, sentRecord } from './models/effects';
 export {
+  selectForm,
+  selectFormSession,
   selectHoldsMemorial,
   selectLamps,
   selectMemorial,

@@ -68,3 +68,22 @@ export async function shareWebpage(page: WeChatWebpage): Promise<void> {
     throw shareErrorOf(error);
   }
 }
+
+/**
+ * Pays through WeChat Pay with the request the backend prepared (its wire field names).
+ * Completes once the payment is made; fails when it is cancelled or does not complete.
+ */
+export async function payWithWeChat(request: Record<string, unknown>): Promise<void> {
+  if (!registered) throw new Error('WeChat is not registered');
+  const { partnerid, prepayid, noncestr, timestamp, ...rest } = request;
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  await WeChat.pay({
+    ...rest,
+    partnerId: text(partnerid),
+    prepayId: text(prepayid),
+    nonceStr: text(noncestr),
+    timeStamp: text(timestamp),
+    package: text(rest.package),
+    sign: text(rest.sign),
+  } as WeChat.PaymentLoad);
+}

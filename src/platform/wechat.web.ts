@@ -27,3 +27,7 @@ export interface WeChatWebpage {
 export async function shareWebpage(_page: WeChatWebpage): Promise<void> {
   throw new WeChatShareError('WeChat is not available in the browser');
 }
+
+// The preview has no WeChat Pay: a payment completes at once without paying, so the rest of the
+// purchase (the order's status, the balance) can be tried against the demo backend.
+export async function payWithWeChat(_request: Record<string, unknown>): Promise<void> {}

@@ -1,3 +1,5 @@
+import { Account } from './screens/Account';
+
 export { gifts } from './models/gifts';
 export type { GiftsState } from './models/gifts';
 export { memorialsConsumptions, CONSUMPTIONS_PAGE_SIZE } from './models/memorialsConsumptions';
@@ -21,5 +23,10 @@ export {
 } from './rules/worship';
 export type { ConsumptionPayload, Recipient, RecipientOption } from './rules/worship';
 
+export type { RechargeOrder, RechargeRecord } from './models/recharges';
+export type { Suit } from './models/suits';
+
 /** Screens by route name, registered by the root stack and the tabs. */
-export const screens: Record<string, import('react').ComponentType<any>> = {};
+export const screens: Record<string, import('react').ComponentType<any>> = {
+  MineAccount: Account,
+};

@@ -1,5 +1,11 @@
-export { pagedList } from './pagedList';
-export type { HallPagedListState, PagedList, PagedListOptions } from './pagedList';
+export { isStaleReply, NO_LOAD_MARKS, pagedList } from './pagedList';
+export type {
+  HallPagedListState,
+  LoadMarks,
+  Marked,
+  PagedList,
+  PagedListOptions,
+} from './pagedList';
 export {
   appendRecord,
   belongsToHeldHall,

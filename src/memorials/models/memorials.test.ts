@@ -75,4 +75,15 @@ describe('the memorial form in the memorials model', () => {
     await dispatch({ type: 'memorials/resetForm' });
     expect(form()).toStrictEqual(defaultForm());
   });
+
+  it('begins a new form session on every resetForm, and on nothing else', async () => {
+    const runtime = startRuntime({ models: [memorials], onError });
+    const session = () => runtime.getStore().getState().memorials.formSession;
+    const first = session();
+    await runtime.dispatch({ type: 'memorials/setForm', payload: { name: '张三' } });
+    expect(session()).toBe(first);
+    await runtime.dispatch({ type: 'memorials/resetForm' });
+    await runtime.dispatch({ type: 'memorials/resetForm' });
+    expect(session()).toBe(first + 2);
+  });
 });

@@ -12,6 +12,11 @@ export const MEMORIALS_PAGE_SIZE = 20;
 export type MemorialsState = PagedListState<MemorialRecord> & {
   /** The one form that every create and edit screen writes. */
   form: MemorialFormState;
+  /**
+   * Counts the forms begun with `resetForm`, so that a late answer (an upload ending after its
+   * form was emptied) can tell that its form is gone.
+   */
+  formSession: number;
 };
 
 interface PersonChange {
@@ -31,7 +36,11 @@ const formReducers: Record<string, Reducer<MemorialsState>> = {
     if (typeof index !== 'number' || !isRecord(change)) return state;
     return { ...state, form: changePerson(state.form, index, change) };
   },
-  resetFormSuccess: (state) => ({ ...state, form: defaultForm() }),
+  resetFormSuccess: (state) => ({
+    ...state,
+    form: defaultForm(),
+    formSession: (state.formSession ?? 0) + 1,
+  }),
 };
 
 const formEffects: Record<string, Effect> = {
@@ -69,7 +78,7 @@ const listReducers: Record<string, Reducer<MemorialsState>> = {
 
 export const memorials = defineModel({
   namespace: 'memorials',
-  state: { ...list.state, form: defaultForm() } as MemorialsState,
+  state: { ...list.state, form: defaultForm(), formSession: 0 } as MemorialsState,
   reducers: {
     ...list.reducers,
     ...listReducers,

@@ -10,3 +10,6 @@ export const authorizeWeChat = jest.fn(async (): Promise<{ code: string }> => {
 });
 
 export const shareWebpage = jest.fn(async (_page: object) => undefined);
+
+/** A payment that completes unless a test says otherwise. */
+export const payWithWeChat = jest.fn(async (_request: Record<string, unknown>) => undefined);

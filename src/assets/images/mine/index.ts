@@ -1,3 +1,4 @@
+export { AccountBackground } from './AccountBackground';
 export { ArrowRightGray } from './ArrowRightGray';
 export { ArrowRightWhite } from './ArrowRightWhite';
 export { DefaultAvatar } from './DefaultAvatar';

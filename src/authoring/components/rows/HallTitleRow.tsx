@@ -1,0 +1,47 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+import { colors, noFocusRing, useFontScale } from '../../../components';
+import { useTranslation } from '../../../i18n';
+import { TITLE_MAX_LENGTH } from '../../../memorials';
+import { FormItem, FormItemControls, FormItemLabel } from './FormItem';
+import { ROW_HEIGHT } from './formStyles';
+
+export interface HallTitleRowProps {
+  value?: string;
+  onChange: (title: string) => void;
+}
+
+/** The name of a double hall, as typed (the form's rules trim it). */
+export function HallTitleRow({ value, onChange }: HallTitleRowProps) {
+  const { t } = useTranslation();
+  const scale = useFontScale();
+  return (
+    <FormItem>
+      <FormItemLabel>{t('memorial.doubleHall.title')}</FormItemLabel>
+      <FormItemControls>
+        <TextInput
+          testID="hall-title"
+          value={value ?? ''}
+          onChangeText={onChange}
+          maxLength={TITLE_MAX_LENGTH}
+          placeholder={t('memorial.doubleHall.titlePlaceholder')}
+          placeholderTextColor={colors.textPlaceholder}
+          selectionColor={colors.accent}
+          underlineColorAndroid="transparent"
+          allowFontScaling={false}
+          style={[styles.input, { fontSize: 16 * scale }]}
+        />
+      </FormItemControls>
+    </FormItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    flex: 1,
+    minHeight: ROW_HEIGHT,
+    padding: 0,
+    color: colors.text,
+    ...noFocusRing,
+  },
+});

@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { hideToast, showLoading, showToast } from '../../../core/toast';
+import { defineModel } from '../../../core/store/types';
+import { renderScreen } from '../../../memorials/screens/testScreen';
+import {
+  canMakePurchases,
+  INVALID_PRODUCT,
+  PURCHASE_CANCELLED,
+  PurchaseError,
+  purchaseProduct,
+} from '../../../platform/inAppPurchase';
+import { payWithWeChat } from '../../../platform/wechat';
+import { recharges } from '../../models/recharges';
+import { suits } from '../../models/suits';
+import * as rechargesService from '../../services/recharges';
+import * as suitsService from '../../services/suits';
+import { Account } from '.';
+import { POLL_INTERVAL_MS, weChatPayRequest } from './usePurchase';
+
+jest.mock('../../../core/toast', () => ({
+  showToast: jest.fn(),
+  showLoading: jest.fn(() => 1),
+  hideToast: jest.fn(),
+}));
+jest.mock('../../services/recharges');
+jest.mock('../../services/suits');
+
+let mockOnIos = true;
+jest.mock('../../../core/device', () => ({
+  ...jest.requireActual('../../../core/device'),
+  isIos: () => mockOnIos,
+  isAndroid: () => !mockOnIos,
+}));
+
+const create = rechargesService.create as jest.Mock;
+const get = rechargesService.get as jest.Mock;
+const inAppCallback = rechargesService.inAppCallback as jest.Mock;
+const query = suitsService.query as jest.Mock;
+
+const PACKAGE = {
+  id: 1,
+  name: '60 纪念币',
+  intro: '',
+  amount: 100.0,
+  price: 6,
+  product_identifier: 'coins.60',
+};
+const ORDER_IOS = {
+  recharge: { id: 9 },
+  pay_params: { number: 'R9', product_identifier: 'coins.60' },
+};
+const ORDER_WECHAT = {
+  recharge: { id: 9 },
+  pay_params: { appid: 'wx1', partnerid: 1900000109, prepayid: 'p', sign: 's' },
+};
+
+const accountGet = jest.fn();
+
+function open() {
+  const app = defineModel({
+    namespace: 'app',
+    state: { currentUser: { id: 7, nickname: '小王' }, settings: {} },
+  });
+  const account = defineModel({
+    namespace: 'account',
+    state: { account: { balance: 888 }, authentication: {} },
+    effects: {
+      *get() {
+        accountGet();
+        return { code: 200 };
+      },
+    },
+  });
+  return renderScreen('MineAccount', Account, { models: [app, account, suits, recharges] });
+}
+
+const tapPackage = async () => {
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId('suit-1'));
+  });
+};
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockOnIos = true;
+  jest.clearAllMocks();
+  query.mockResolvedValue({ code: 200, data: [PACKAGE] });
+  create.mockResolvedValue({ code: 201, data: ORDER_IOS });
+  get.mockResolvedValue({ code: 200, data: { id: 9, status: 'pending' } });
+  inAppCallback.mockResolvedValue({ code: 200 });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the wallet', () => {
+  it('shows the balance and each package with its coins and its price in yuan', async () => {
+    open();
+    expect(await screen.findByText('¥6.00')).toBeTruthy();
+    expect(screen.getByText('100 个纪念币')).toBeTruthy();
+    expect(screen.getByTestId('balance')).toHaveTextContent('888');
+  });
+
+  it('orders with the package own price', async () => {
+    mockOnIos = false;
+    open();
+    await tapPackage();
+    expect(create).toHaveBeenCalledWith({ channel: 'weixinapp', suit_id: 1, price: 6 });
+  });
+});
+
+describe('an App Store purchase', () => {
+  it('only alerts on a device that may not buy', async () => {
+    (canMakePurchases as jest.Mock).mockResolvedValueOnce(false);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    open();
+    await tapPackage();
+    expect(alert).toHaveBeenCalledWith('购买失败', '该设备不允许购买虚拟物品，请检查限制');
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('shows a refused order message and buys nothing', async () => {
+    create.mockResolvedValueOnce({ code: 422, message: '套餐已下架' });
+    open();
+    await tapPackage();
+    expect(hideToast).toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('套餐已下架', 2);
+    expect(purchaseProduct).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [INVALID_PRODUCT, '该产品不能支付'],
+    [PURCHASE_CANCELLED, '支付已取消'],
+  ])('a purchase failing with %p says %p and reports nothing', async (code, text) => {
+    (purchaseProduct as jest.Mock).mockRejectedValueOnce(new PurchaseError(code as never));
+    open();
+    await tapPackage();
+    expect(showToast).toHaveBeenCalledWith(text, 2);
+    await advance(POLL_INTERVAL_MS * 2);
+    expect(inAppCallback).not.toHaveBeenCalled();
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it('reports a made purchase with the order and polls its status', async () => {
+    open();
+    await tapPackage();
+    expect(purchaseProduct).toHaveBeenCalledWith('coins.60');
+    expect(inAppCallback).toHaveBeenCalledWith({
+      id: 9,
+      number: 'R9',
+      result: { productIdentifier: 'coins.60', transactionIdentifier: 'transaction-coins.60' },
+    });
+    expect(showLoading).toHaveBeenCalledWith('充值中', 100);
+    await advance(POLL_INTERVAL_MS);
+    expect(get).toHaveBeenCalledWith({ id: 9 });
+  });
+});
+
+describe('a WeChat Pay purchase', () => {
+  beforeEach(() => {
+    mockOnIos = false;
+    create.mockResolvedValue({ code: 201, data: ORDER_WECHAT });
+  });
+
+  it('hands WeChat the prepared request with the merchant id as text and no app id', async () => {
+    open();
+    await tapPackage();
+    expect(payWithWeChat).toHaveBeenCalledWith({
+      partnerid: '1900000109',
+      prepayid: 'p',
+      sign: 's',
+    });
+    expect(weChatPayRequest({ partnerid: 12, appid: 'x', extra: 1 })).toEqual({
+      partnerid: '12',
+      extra: 1,
+    });
+  });
+
+  it('says a cancelled payment was cancelled and polls nothing', async () => {
+    (payWithWeChat as jest.Mock).mockRejectedValueOnce(new Error('-2'));
+    open();
+    await tapPackage();
+    expect(showToast).toHaveBeenCalledWith('支付已取消', 2);
+    await advance(POLL_INTERVAL_MS * 2);
+    expect(get).not.toHaveBeenCalled();
+  });
+});
+
+describe('the status poll', () => {
+  beforeEach(() => {
+    mockOnIos = false;
+    create.mockResolvedValue({ code: 201, data: ORDER_WECHAT });
+  });
+
+  it('reads every two seconds through failures, and stops on success with a balance reload', async () => {
+    get
+      .mockResolvedValueOnce({ code: 500, message: 'busy' })
+      .mockResolvedValueOnce({ code: 200, data: { status: 'pending' } })
+      .mockResolvedValueOnce({ code: 200, data: { status: 'success' } });
+    open();
+    await waitFor(() => expect(accountGet).toHaveBeenCalledTimes(1));
+    await tapPackage();
+    await advance(POLL_INTERVAL_MS * 3);
+    expect(get).toHaveBeenCalledTimes(3);
+    expect(accountGet).toHaveBeenCalledTimes(2);
+    await advance(POLL_INTERVAL_MS * 3);
+    expect(get).toHaveBeenCalledTimes(3);
+  });
+
+  it('is replaced by a new purchase and stops when the screen closes', async () => {
+    const { unmount } = open();
+    await tapPackage();
+    await tapPackage();
+    await advance(POLL_INTERVAL_MS);
+    expect(get).toHaveBeenCalledTimes(1);
+    unmount();
+    await advance(POLL_INTERVAL_MS * 5);
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+});
