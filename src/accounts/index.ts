@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { colors } from '../components';
+import { lazyScreen } from '../navigation';
 import { Mine } from './screens/Mine';
-import { ProfileEdit } from './screens/ProfileEdit';
-import { Mobile } from './screens/ProfileMobile';
-import { SignIn } from './screens/SignIn';
 
 export { account } from './models/account';
 export { invitations } from './models/invitations';
@@ -16,10 +15,23 @@ export { sessions } from './models/sessions';
 
 export { buildInputItemStyle, inputFieldProps, type InputItemStyle } from './styles';
 
-/** Screens by route name, registered by the root stack and the tabs. */
+/**
+ * Screens by route name, registered by the root stack and the tabs. A tab's screen is imported
+ * as it is. Every other screen goes through `lazyScreen` (from '../navigation'), so that the
+ * browser fetches it only when it is first shown (on phones it stays in the one bundle):
+ *   MyScreen: lazyScreen(() => import('./screens/MyScreen'), 'MyScreen'),
+ * and no static import of the screen's file is left here, or it lands back in the first load.
+ */
 export const screens: Record<string, ComponentType<any>> = {
-  SignIn: SignIn,
-  Mine: Mine,
-  ProfileEdit: ProfileEdit,
-  ProfileMobile: Mobile,
+  Mine,
+  SignIn: lazyScreen(() => import('./screens/SignIn'), 'SignIn', {
+    background: colors.header,
+    foreground: colors.white,
+  }),
+  ProfileEdit: lazyScreen(() => import('./screens/ProfileEdit'), 'ProfileEdit', {
+    background: colors.pageBackground,
+  }),
+  ProfileMobile: lazyScreen(() => import('./screens/ProfileMobile'), 'Mobile', {
+    background: colors.pageBackground,
+  }),
 };

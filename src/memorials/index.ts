@@ -1,12 +1,9 @@
-import { MemorialsAccess } from './screens/MemorialsAccess/MemorialsAccess';
 import { Comments } from './screens/Comments/Comments';
 import { Home } from './screens/Home/Home';
 import { Memorials } from './screens/Memorials/Memorials';
-import { MemorialsSearch } from './screens/MemorialsSearch/MemorialsSearch';
-import { MemorialsShow } from './screens/MemorialsShow';
-import { AlbumsShow } from './screens/MemorialsAlbumsShow/AlbumsShow';
-import { MemorialsBiographiesEdit } from './screens/MemorialsBiographiesEdit/MemorialsBiographiesEdit';
-import { MemorialsCommentsNew } from './screens/MemorialsCommentsNew/MemorialsCommentsNew';
+import { colors } from '../components';
+import { lazyScreen } from '../navigation';
+import { HALL_BACKGROUND } from './screens/MemorialsShow/background';
 
 export { comments, COMMENTS_PAGE_SIZE } from './models/comments';
 export { home } from './models/home';
@@ -215,15 +212,40 @@ export { openMemorialShare } from './hall/openMemorialShare';
 export { hasReviewStamp, ReviewStamp, StampPicture } from './hall/ReviewStamp';
 export { useRouteHall, useRouteHallId } from './hall/useRouteHall';
 
-/** Screens by route name, registered by the root stack and the tabs. */
+/**
+ * Screens by route name, registered by the root stack and the tabs. A tab's screen is imported
+ * as it is. Every other screen goes through `lazyScreen` (from '../navigation'), so that the
+ * browser fetches it only when it is first shown (on phones it stays in the one bundle):
+ *   MyScreen: lazyScreen(() => import('./screens/MyScreen'), 'MyScreen'),
+ * and no static import of the screen's file is left here, or it lands back in the first load.
+ */
 export const screens: Record<string, import('react').ComponentType<any>> = {
-  MemorialsAccess,
   Home,
   Memorials,
-  MemorialsSearch,
   Comments,
-  MemorialsShow,
-  MemorialsBiographiesEdit,
-  MemorialsCommentsNew,
-  MemorialsAlbumsShow: AlbumsShow,
+  MemorialsSearch: lazyScreen(
+    () => import('./screens/MemorialsSearch/MemorialsSearch'),
+    'MemorialsSearch',
+  ),
+  MemorialsShow: lazyScreen(() => import('./screens/MemorialsShow'), 'MemorialsShow', {
+    background: HALL_BACKGROUND,
+  }),
+  MemorialsAccess: lazyScreen(
+    () => import('./screens/MemorialsAccess/MemorialsAccess'),
+    'MemorialsAccess',
+    { background: colors.pageBackground },
+  ),
+  MemorialsBiographiesEdit: lazyScreen(
+    () => import('./screens/MemorialsBiographiesEdit/MemorialsBiographiesEdit'),
+    'MemorialsBiographiesEdit',
+  ),
+  MemorialsCommentsNew: lazyScreen(
+    () => import('./screens/MemorialsCommentsNew/MemorialsCommentsNew'),
+    'MemorialsCommentsNew',
+  ),
+  MemorialsAlbumsShow: lazyScreen(
+    () => import('./screens/MemorialsAlbumsShow/AlbumsShow'),
+    'AlbumsShow',
+    { background: colors.paper },
+  ),
 };

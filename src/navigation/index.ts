@@ -9,3 +9,5 @@ export {
 export { gateFor } from './gate';
 export { isHallId, STACK_ROUTES, TAB_ROUTES } from './routes';
 export type { RootStackParamList, RouteName, TabName, TabParamList } from './routes';
+export { lazyScreen, loadsOnDemand } from './lazy/lazyScreen';
+export type { LazyScreen, LazyScreenOptions } from './lazy/lazyScreen';

@@ -2,18 +2,27 @@ import type { ComponentType } from 'react';
 
 import { screens as accountsScreens } from '../accounts';
 import { screens as authoringScreens } from '../authoring';
-import { FontScaleSettings } from '../components';
 import { screens as memorialsScreens } from '../memorials';
 import { screens as worshipScreens } from '../worship';
+import { colors } from '../components';
+import { lazyScreen } from './lazy/lazyScreen';
 import type { RouteName, TabName } from './routes';
 
 export type ScreenRegistry = Partial<Record<RouteName | TabName, ComponentType<any>>>;
 
-/** Every built screen by route name; routes without one show the placeholder. */
+/**
+ * Every built screen by route name; routes without one show the placeholder. A subsystem's
+ * screens are registered in the `screens` map of its index.ts (see there how); this map adds
+ * only the shared screens, each outside the tabs through `lazyScreen`.
+ */
 export const registeredScreens: ScreenRegistry = {
   ...memorialsScreens,
   ...accountsScreens,
   ...worshipScreens,
   ...authoringScreens,
-  SettingsFontScale: FontScaleSettings,
+  SettingsFontScale: lazyScreen(
+    () => import('../components/screens/SettingsFontScale'),
+    'FontScaleSettings',
+    { background: colors.pageBackground },
+  ),
 };

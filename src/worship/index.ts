@@ -1,4 +1,5 @@
-import { Account } from './screens/Account';
+import { colors } from '../components';
+import { lazyScreen } from '../navigation';
 
 export { gifts } from './models/gifts';
 export type { GiftsState } from './models/gifts';
@@ -26,7 +27,15 @@ export type { ConsumptionPayload, Recipient, RecipientOption } from './rules/wor
 export type { RechargeOrder, RechargeRecord } from './models/recharges';
 export type { Suit } from './models/suits';
 
-/** Screens by route name, registered by the root stack and the tabs. */
+/**
+ * Screens by route name, registered by the root stack and the tabs. A tab's screen is imported
+ * as it is. Every other screen goes through `lazyScreen` (from '../navigation'), so that the
+ * browser fetches it only when it is first shown (on phones it stays in the one bundle):
+ *   MyScreen: lazyScreen(() => import('./screens/MyScreen'), 'MyScreen'),
+ * and no static import of the screen's file is left here, or it lands back in the first load.
+ */
 export const screens: Record<string, import('react').ComponentType<any>> = {
-  MineAccount: Account,
+  MineAccount: lazyScreen(() => import('./screens/Account'), 'Account', {
+    background: colors.pageBackground,
+  }),
 };

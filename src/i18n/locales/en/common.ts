@@ -15,6 +15,7 @@ export const common: Translations['common'] = {
   refresh: 'Pull to refresh',
   noData: 'No data available',
   retry: 'Retry',
+  screenLoadFailed: 'This page could not be loaded. Check your connection and try again.',
   enabled: 'Enabled',
   disabled: 'Disabled',
   bound: 'Bound',

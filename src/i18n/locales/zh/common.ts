@@ -13,6 +13,7 @@ export const common = {
   refresh: '下拉刷新',
   noData: '暂无数据',
   retry: '重试',
+  screenLoadFailed: '页面加载失败，请检查网络后重试',
   enabled: '已开启',
   disabled: '已关闭',
   bound: '已绑定',

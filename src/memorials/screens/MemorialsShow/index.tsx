@@ -9,12 +9,13 @@ import { isHallId } from '../../../navigation';
 import { useTranslate } from '../../hall/useTranslate';
 import { recordOf } from '../../../core';
 import type { MemorialRecord } from '../../types';
+import { HALL_BACKGROUND } from './background';
 import { headerTitle } from './headerTitle';
 import { HOME_TAB, WORSHIP_TAB, type HallTabKey } from './hallTabs';
 import { InvalidHall } from './InvalidHall';
 import { MemorialTabs } from './MemorialTabs';
 
-export const HALL_BACKGROUND = '#EDEDED';
+export { HALL_BACKGROUND };
 
 type HallId = number | string;
 
