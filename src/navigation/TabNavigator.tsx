@@ -53,7 +53,7 @@ export function TabNavigator() {
   const { t } = useTranslation();
   // Read at the press, so the gate always sees the user of that moment.
   const store = useStore<StoreState>();
-  const root = useNavigation<{ navigate: (name: string) => void }>();
+  const root = useNavigation();
 
   const listeners = useMemo(
     () => ({

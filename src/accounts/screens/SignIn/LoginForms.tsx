@@ -1,5 +1,5 @@
 import Carousel from '@ant-design/react-native/lib/carousel';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -40,7 +40,7 @@ import {
 import { FormTabs } from './FormTabs';
 
 export type SignInNavigation = Pick<
-  NavigationProp<ParamListBase>,
+  NavigationProp<ReactNavigation.RootParamList>,
   'navigate' | 'reset' | 'goBack' | 'canGoBack'
 >;
 

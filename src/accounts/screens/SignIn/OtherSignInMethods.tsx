@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -90,7 +90,7 @@ export interface OtherSignInMethodsProps {
 export function OtherSignInMethods({ onBack }: OtherSignInMethodsProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const installed = useWeChatInstalled();
   const { later, cancel } = useTimers();
 
