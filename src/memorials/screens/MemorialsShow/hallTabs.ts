@@ -60,13 +60,12 @@ export const HALL_TABS: readonly HallTab[] = [
     content: CommentsTab,
     shown: true,
   },
-  // The worship scene joins the bar once its tab is built.
   {
     key: WORSHIP_TAB,
     title: 'memorial.tabs.worship',
     icon: 'worship',
     content: WorshipTab,
-    shown: false,
+    shown: true,
   },
 ];
 
