@@ -1,4 +1,12 @@
+import { lazyScreen } from '../navigation';
+
 export { memorialManagements } from './models/memorialManagements';
+export type {
+  AuditChange,
+  AuditEntry,
+  ManagementInvitation,
+  ManagementRecord,
+} from './models/memorialManagements';
 
 export { queryChineseCalendar } from './services/chineseCalendar';
 export { MemorialDateFields } from './components/dates/MemorialDateFields';
@@ -42,4 +50,10 @@ export type { UploadKind } from './rules/uploads';
  *   MyScreen: lazyScreen(() => import('./screens/MyScreen'), 'MyScreen'),
  * and no static import of the screen's file is left here, or it lands back in the first load.
  */
-export const screens: Record<string, import('react').ComponentType<any>> = {};
+export const screens: Record<string, import('react').ComponentType<any>> = {
+  MemorialsManagements: lazyScreen(
+    () => import('./screens/MemorialsManagements'),
+    'MemorialsManagements',
+  ),
+  MemorialsAudits: lazyScreen(() => import('./screens/MemorialsAudits'), 'MemorialsAudits'),
+};
