@@ -1,4 +1,5 @@
 import { lazyScreen } from '../navigation';
+import { MemorialsNew } from './screens/MemorialsNew/MemorialsNew';
 
 export { memorialManagements } from './models/memorialManagements';
 export type {
@@ -43,6 +44,15 @@ export type { Uploads } from './uploads/useUploads';
 export { PHOTO_CROP, UPLOAD_KINDS } from './rules/uploads';
 export type { UploadKind } from './rules/uploads';
 
+export { MemorialForm } from './components/form/MemorialForm';
+export type { MemorialFormProps } from './components/form/MemorialForm';
+export { SoloFields } from './components/form/SoloFields';
+export { DoubleFields } from './components/form/DoubleFields';
+export { CategoryRow, HallRows, THEME_ROWS } from './components/form/HallRows';
+export type { ThemeRoute } from './components/form/HallRows';
+export { PickerRow } from './components/form/PickerRow';
+export { ThemeRow } from './components/form/ThemeRow';
+
 /**
  * Screens by route name, registered by the root stack and the tabs. A tab's screen is imported
  * as it is. Every other screen goes through `lazyScreen` (from '../navigation'), so that the
@@ -56,4 +66,5 @@ export const screens: Record<string, import('react').ComponentType<any>> = {
     'MemorialsManagements',
   ),
   MemorialsAudits: lazyScreen(() => import('./screens/MemorialsAudits'), 'MemorialsAudits'),
+  MemorialsNew,
 };
