@@ -44,4 +44,10 @@ export const screens: Record<string, ComponentType<any>> = {
     'VerificationsMobile',
     ACCOUNT_LOOK,
   ),
+  ProfileEdit: lazyScreen(() => import('./screens/ProfileEdit'), 'ProfileEdit', {
+    background: colors.pageBackground,
+  }),
+  ProfileMobile: lazyScreen(() => import('./screens/ProfileMobile'), 'Mobile', {
+    background: colors.pageBackground,
+  }),
 };
