@@ -1,4 +1,4 @@
-// Pictures the browser tests upload, drawn at run time.
+// Pictures the flows upload, made here so the tests ship no picture of their own.
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -22,7 +22,7 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A small PNG of one colour, made here so the tests ship no picture of their own. */
+/** A small PNG of one colour. */
 export function solidPng(
   width: number,
   height: number,
