@@ -1,6 +1,79 @@
-import { defineModel } from '../../core/store/types';
+import { defineModel, succeeded, type Action, type Reply } from '../../core';
+import * as invitationsService from '../services/invitations';
+
+/** One invited user; "online" means the invitation was rewarded. */
+export interface InvitationHistoryEntry {
+  id?: number | string;
+  customer_id?: number | string;
+  created_at?: string;
+  status?: string;
+  [field: string]: unknown;
+}
+
+/** The user's invite code, counters and history, as GET "/invitations/me" gives them. */
+export interface InvitationPanel {
+  invite_code?: string;
+  /** The target of the share link; without it no link is asked for. */
+  zor_user_id?: number | string;
+  today_used?: number;
+  month_used?: number;
+  daily_limit?: number;
+  monthly_limit?: number;
+  history?: InvitationHistoryEntry[];
+  [field: string]: unknown;
+}
+
+export interface InvitationsState {
+  panel: InvitationPanel;
+  shortUrl: string;
+  rulesUrl: string;
+  shareText: string;
+}
+
+/** The link type the backend gives a user's referral link. */
+export const INVITED_USER_TYPE = 'Zor::User';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const merge = (state: InvitationsState, { payload }: Action) => ({ ...state, ...payload });
+
+const empty = (): InvitationsState => ({ panel: {}, shortUrl: '', rulesUrl: '', shareText: '' });
 
 export const invitations = defineModel({
   namespace: 'invitations',
-  state: { panel: {} as Record<string, any>, shortUrl: '', rulesUrl: '', shareText: '' },
+  state: empty(),
+  reducers: {
+    getSuccess: merge,
+    shareSuccess: merge,
+    clearSuccess: () => empty(),
+  },
+  effects: {
+    *get(_action, { call, put }) {
+      const reply = (yield call(invitationsService.me)) as Reply;
+      if (!succeeded(reply)) throw reply;
+      yield put({ type: 'getSuccess', payload: { panel: reply.data ?? {} } });
+      return reply;
+    },
+    *share({ payload }, { call, put }) {
+      const reply = (yield call(
+        invitationsService.share,
+        payload as invitationsService.SharePayload,
+      )) as Reply;
+      if (!succeeded(reply)) throw reply;
+      const data = reply.data ?? {};
+      yield put({
+        type: 'shareSuccess',
+        payload: {
+          shortUrl: textOf(data.short_url),
+          rulesUrl: textOf(data.rules_url),
+          shareText: textOf(data.share_text),
+        },
+      });
+      return reply;
+    },
+    /** Another user may sign in next: nothing of this one's panel or link stays. */
+    *clear(_action, { put }) {
+      yield put({ type: 'clearSuccess' });
+    },
+  },
 });

@@ -83,10 +83,24 @@ const ignoreFailure = (work: () => Promise<unknown>) => () => work().catch(() =>
 
 const selectApp = (state: { app: AppSlice }) => state.app;
 
-/** Ends the session on the device: the user, the coin account, the stored user and cookie. */
+/** The personal lists and panels that belong to whoever is signed in. */
+const PERSONAL_CLEARS = [
+  'mineMemorials/clear',
+  'mineFollowings/clear',
+  'mineNotifications/clear',
+  'mineComplaints/clear',
+  'invitations/clear',
+];
+
+/**
+ * Ends the session on the device: the user, the coin account, the personal lists, the stored
+ * user and cookie. Every end of a sign-in passes here, so the next user of the device never sees
+ * the previous one's halls, notifications or referral link.
+ */
 function* endLocalSession({ put, call }: EffectsCommandMap) {
   yield put({ type: 'signOutSuccess' });
   yield put({ type: 'account/clear' });
+  for (const type of PERSONAL_CLEARS) yield put({ type });
   yield put({ type: 'aliyun/clearTokenSuccess' });
   // The empty cookie is written before the Home lists reload, so they load signed out.
   yield call(ignoreFailure(() => writeSessionCookie('')));
@@ -229,6 +243,9 @@ export function createAppModel() {
       /** After a 401 that the backend confirms: the session is over, so sign in again. */
       *setRedirectToSignIn({ payload }, effects) {
         if (!payload) return;
+        // The session ends once: a second confirmation finds nobody left to sign out.
+        const { currentUser } = (yield effects.select(selectApp)) as AppSlice;
+        if (!isSignedIn(currentUser)) return;
         yield* endLocalSession(effects);
         if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== 'SignIn') {
           navigationRef.dispatch(StackActions.push('SignIn'));

@@ -1,6 +1,6 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-/** The wallet header: warm brown with faint clouds and a lotus behind the avatar; fills its box. */
+/** The wallet header: warm brown with faint clouds; fills its box. */
 export function AccountBackground() {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 375 200" preserveAspectRatio="xMidYMid slice">
@@ -16,14 +16,6 @@ export function AccountBackground() {
         <Path d="M292 34c7-9 19-9 24 0 5-7 17-7 21 2 9-2 14 5 10 12h-59c-5-5-2-14 4-14z" />
         <Path d="M300 150c6-8 17-8 22 0 5-6 15-6 19 2 8-2 12 5 9 11h-54c-5-5-2-13 4-13z" />
       </G>
-      <G opacity={0.1} fill="#F3DDBF">
-        <Path d="M187.5 168c-10-14-10-30 0-44 10 14 10 30 0 44z" />
-        <Path d="M187.5 168c-18-6-28-20-28-36 16 2 26 14 28 36z" />
-        <Path d="M187.5 168c18-6 28-20 28-36-16 2-26 14-28 36z" />
-        <Path d="M187.5 170c-26 0-42-10-48-24 20-2 38 6 48 24z" />
-        <Path d="M187.5 170c26 0 42-10 48-24-20-2-38 6-48 24z" />
-      </G>
-      <Circle cx="187.5" cy="90" r="70" fill="#F3DDBF" opacity={0.05} />
     </Svg>
   );
 }
