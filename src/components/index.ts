@@ -29,3 +29,4 @@ export { headerEdge } from './headerEdge';
 export { FormScroll } from './FormScroll';
 export { FORM_BOTTOM_OFFSET, type FormScrollProps } from './formScrollProps';
 export { KeyboardRoot } from './KeyboardRoot';
+export { ActionSheet, type ActionSheetOptions } from './actionSheet';
