@@ -1,3 +1,7 @@
+// Tests run in the service's home time zone (UTC+8), so that rules working in local time are
+// checked in a zone that is not UTC. The workers inherit it from here.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],

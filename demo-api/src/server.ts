@@ -9,6 +9,7 @@ import { errorXml, INLINE_TYPES } from './oss';
 import { helpPage, invitePage, sharedHallPage } from './pages';
 import { ok, refuse } from './reply';
 import { registerContent } from './routes/content';
+import { registerManagements } from './routes/managements';
 import { hallById, registerMemorials } from './routes/memorials';
 import { registerMisc } from './routes/misc';
 import { registerRecharges } from './routes/recharges';
@@ -74,6 +75,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       registerUsers(context);
       registerMisc(context);
       registerMemorials(context);
+      registerManagements(context);
       registerContent(context);
       registerWorship(context);
       registerRecharges(context);

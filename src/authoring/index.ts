@@ -1,6 +1,13 @@
+import { lazyScreen } from '../navigation';
 import { MemorialsNew } from './screens/MemorialsNew/MemorialsNew';
 
 export { memorialManagements } from './models/memorialManagements';
+export type {
+  AuditChange,
+  AuditEntry,
+  ManagementInvitation,
+  ManagementRecord,
+} from './models/memorialManagements';
 
 export { queryChineseCalendar } from './services/chineseCalendar';
 export { MemorialDateFields } from './components/dates/MemorialDateFields';
@@ -54,5 +61,10 @@ export { ThemeRow } from './components/form/ThemeRow';
  * and no static import of the screen's file is left here, or it lands back in the first load.
  */
 export const screens: Record<string, import('react').ComponentType<any>> = {
+  MemorialsManagements: lazyScreen(
+    () => import('./screens/MemorialsManagements'),
+    'MemorialsManagements',
+  ),
+  MemorialsAudits: lazyScreen(() => import('./screens/MemorialsAudits'), 'MemorialsAudits'),
   MemorialsNew,
 };

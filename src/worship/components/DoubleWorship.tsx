@@ -20,7 +20,7 @@ import {
 import { myLamp } from '../rules/worship';
 import { copyKey, GiftPicture } from './GiftPicture';
 import type { WorshipSceneProps } from './SoloWorship';
-import { TABLET_INK, tabletNameWidth } from './tabletText';
+import { TABLET_INK, tabletNameWidth, tabletSuffix } from './tabletText';
 
 /** Where a tablet's text starts below its top, and its sizes; none follows the font scale. */
 export const TABLET_TEXT = { top: 24, name: 15, nameStep: 17, suffix: 10, suffixStep: 11 };
@@ -32,6 +32,9 @@ export const WREATH_OVERLAP = 0.62;
 export const LAMP_RATIO = 1;
 /** The share of the censer's height by which the incense picture rises over its top. */
 export const INCENSE_LIFT = 0.8;
+
+/** A text in letters keeps this much of the tablet's width clear, in design units. */
+const TABLET_FACE_MARGIN = 6;
 
 /** Half a gift's size: the further offerings start this far above the table's lower edge. */
 const REST_RAISE = 45;
@@ -131,6 +134,8 @@ function RoomPicture({ memorial: given, lamps, offerings, currentUser }: Worship
 
         {boxes.tablets.map((box, index) => {
           const name = text(persons[index]?.name);
+          const face = box.width - TABLET_FACE_MARGIN;
+          const suffix = tabletSuffix(t('memorial.worship.tabletSuffix'), TABLET_TEXT.suffix, face);
           return (
             <View
               key={`tablet-${index}`}
@@ -152,7 +157,7 @@ function RoomPicture({ memorial: given, lamps, offerings, currentUser }: Worship
                   style={[
                     styles.tabletText,
                     {
-                      width: px(tabletNameWidth(name, TABLET_TEXT.name)),
+                      width: px(tabletNameWidth(name, TABLET_TEXT.name, face)),
                       fontSize: px(TABLET_TEXT.name),
                       lineHeight: px(TABLET_TEXT.nameStep),
                     },
@@ -167,13 +172,14 @@ function RoomPicture({ memorial: given, lamps, offerings, currentUser }: Worship
                   style={[
                     styles.tabletText,
                     {
-                      width: px(TABLET_TEXT.suffix),
+                      width: px(suffix.width),
                       fontSize: px(TABLET_TEXT.suffix),
                       lineHeight: px(TABLET_TEXT.suffixStep),
                     },
                   ]}
+                  testID={`room-tablet-suffix-${index}`}
                 >
-                  {t('memorial.worship.tabletSuffix')}
+                  {suffix.text}
                 </Typography>
               </View>
             </View>

@@ -17,11 +17,13 @@ import {
 import { myLamp } from '../rules/worship';
 import { GiftPicture } from './GiftPicture';
 import { TableOfferings } from './TableOfferings';
-import { TABLET_INK, tabletNameWidth } from './tabletText';
+import { TABLET_INK, tabletNameWidth, tabletSuffix } from './tabletText';
 
 const PORTRAIT = { width: 110, height: 155, top: 88 };
 const PHOTO = { width: 100, height: 140 };
 const TABLET = { width: 59, height: 132 };
+/** What of the tablet's width a text in letters may take. */
+const FACE_WIDTH = 52;
 /** The tablet block starts this much above the portrait's lower edge. */
 const TABLET_RISE = 24;
 const NAME = { top: 11, minHeight: 45, fontSize: 12, lineHeight: 14, gap: 2 };
@@ -57,6 +59,7 @@ export function SoloWorship({
   const memorial = given ?? {};
   const name = text(memorial.name);
   const lamp = myLamp(lamps, currentUser?.id);
+  const suffix = tabletSuffix(t('memorial.worship.tabletSuffix'), SUFFIX.width, FACE_WIDTH);
 
   return (
     <ScrollView
@@ -95,14 +98,22 @@ export function SoloWorship({
           <View style={styles.nameBox}>
             <Typography
               weight="semibold"
-              style={[styles.name, { width: tabletNameWidth(name, NAME.fontSize) * scale }]}
+              style={[
+                styles.name,
+                { width: tabletNameWidth(name, NAME.fontSize * scale, FACE_WIDTH) },
+              ]}
               testID="solo-tablet-name"
             >
               {name}
             </Typography>
           </View>
-          <Typography disableScale weight="semibold" style={styles.suffix}>
-            {t('memorial.worship.tabletSuffix')}
+          <Typography
+            disableScale
+            weight="semibold"
+            style={[styles.suffix, { width: suffix.width }]}
+            testID="solo-tablet-suffix"
+          >
+            {suffix.text}
           </Typography>
         </View>
         {lamp ? (
@@ -155,7 +166,6 @@ const styles = StyleSheet.create({
   suffix: {
     fontSize: SUFFIX.fontSize,
     lineHeight: SUFFIX.lineHeight,
-    width: SUFFIX.width,
     textAlign: 'center',
     ...TABLET_INK,
   },
