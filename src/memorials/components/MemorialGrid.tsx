@@ -7,6 +7,7 @@ import {
   emptyListContent,
   type PagedListScreen,
 } from '../../components';
+import { recordKey } from '../../core';
 import type { MemorialRecord } from '../types';
 import { MemorialItem } from './MemorialItem';
 
@@ -19,8 +20,6 @@ export interface MemorialGridProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const keyOf = (memorial: MemorialRecord, index: number) => String(memorial.id ?? `at-${index}`);
 
 /** A paged two-column grid of hall cards with the pull, paging and footer of every list. */
 export const MemorialGrid = forwardRef<FlatList<MemorialRecord>, MemorialGridProps>(
@@ -35,7 +34,7 @@ export const MemorialGrid = forwardRef<FlatList<MemorialRecord>, MemorialGridPro
         testID={testID}
         style={style}
         data={memorials}
-        keyExtractor={keyOf}
+        keyExtractor={recordKey}
         renderItem={renderItem}
         numColumns={2}
         showsVerticalScrollIndicator={false}
