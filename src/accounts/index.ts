@@ -51,6 +51,11 @@ export const screens: Record<string, ComponentType<any>> = {
     background: colors.pageBackground,
   }),
   Settings: lazyScreen(() => import('./screens/Settings'), 'Settings'),
+  SettingsNotifications: lazyScreen(
+    () => import('./screens/SettingsNotifications'),
+    'SettingsNotifications',
+  ),
+  SettingsLanguage: lazyScreen(() => import('./screens/SettingsLanguage'), 'SettingsLanguage'),
   Share: lazyScreen(() => import('./screens/Help'), 'HelpShare'),
   About: lazyScreen(() => import('./screens/Help'), 'About'),
   Terms: lazyScreen(() => import('./screens/Help'), 'HelpTerms'),
