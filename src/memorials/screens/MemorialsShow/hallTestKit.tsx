@@ -68,7 +68,10 @@ export function renderHall(options: HallHarness = {}) {
     },
   });
   const fontScale = defineModel({ namespace: 'fontScale', state: { scale: 1 } });
-  const runtime = startRuntime({ models: [memorial, app, fontScale, ...models], onError: () => undefined });
+  const runtime = startRuntime({
+    models: [memorial, app, fontScale, ...models],
+    onError: () => undefined,
+  });
   const store = runtime.getStore();
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const routes = alone
