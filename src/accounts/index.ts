@@ -50,4 +50,5 @@ export const screens: Record<string, ComponentType<any>> = {
   ProfileMobile: lazyScreen(() => import('./screens/ProfileMobile'), 'Mobile', {
     background: colors.pageBackground,
   }),
+  Settings: lazyScreen(() => import('./screens/Settings'), 'Settings'),
 };

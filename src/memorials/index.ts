@@ -140,7 +140,7 @@ export { buildTextAreaItemStyle } from './components/textAreaItemStyle';
 export type { TextAreaItemStyles } from './components/textAreaItemStyle';
 export { biographyEntries, hallBiography } from './components/biographies';
 export type { BiographyEntry } from './components/biographies';
-export { ImageViewer } from './components/ImageViewer';
+export { ImageViewerOnDemand as ImageViewer } from './components/ImageViewerOnDemand';
 export { HallSideColumn } from './components/HallSideColumn';
 export type { HallSideColumnProps } from './components/HallSideColumn';
 export type { ImageViewerProps } from './components/ImageViewer';

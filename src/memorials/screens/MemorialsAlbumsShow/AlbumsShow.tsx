@@ -1,10 +1,9 @@
-import ActionSheet from '@ant-design/react-native/lib/action-sheet';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FeedBackground } from '../../../assets/images/comments';
-import { colors, useScreenAction } from '../../../components';
+import { ActionSheet, colors, useScreenAction } from '../../../components';
 import {
   checkPhotoPermissions,
   hideToast,
@@ -17,7 +16,7 @@ import {
 import type { StackNavigation, StackRoute } from '../../../navigation';
 import { PERMISSION_MISSING, pickImages, type PickSource } from '../../../platform/imagePicker';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
-import { ImageViewer } from '../../components/ImageViewer';
+import { ImageViewerOnDemand } from '../../components/ImageViewerOnDemand';
 import { failureText } from '../../hall/follow';
 import { useTranslate } from '../../hall/useTranslate';
 import { sameId } from '../../../core';
@@ -233,7 +232,7 @@ export function AlbumsShow() {
           onAdd={handleChooseImages}
         />
       </ScrollView>
-      <ImageViewer
+      <ImageViewerOnDemand
         visible={preview.visible}
         urls={shown.map((image) => image.url)}
         index={preview.index}
