@@ -6,6 +6,7 @@ import { useTranslation } from '../../../i18n';
 const BUTTON_WIDTH = 120;
 const BUTTON_HEIGHT = 40;
 const SHADOW_DROP = 5;
+const RADIUS = 22;
 
 const TONES = {
   lit: { face: '#bf3329', shadow: '#ab3329' },
@@ -26,9 +27,9 @@ function RiteFace({ tone, label, testID, onPress }: RiteFaceProps) {
   const { face, shadow } = TONES[tone];
   const body = (
     <>
-      <View style={[styles.shape, styles.shadow, { backgroundColor: shadow }]} />
-      <View style={[styles.shape, styles.face, { backgroundColor: face }]}>
-        <Typography variant="callout" weight="semibold" numberOfLines={1} style={styles.label}>
+      <View style={[styles.shadow, { backgroundColor: shadow }]} />
+      <View style={[styles.face, { backgroundColor: face }]}>
+        <Typography variant="callout" weight="semibold" numberOfLines={3} style={styles.label}>
           {label}
         </Typography>
       </View>
@@ -97,15 +98,23 @@ const styles = StyleSheet.create({
     gap: 15 - SHADOW_DROP,
     zIndex: 200,
   },
-  place: { width: BUTTON_WIDTH, height: BUTTON_HEIGHT + SHADOW_DROP },
-  shape: {
+  place: { width: BUTTON_WIDTH, paddingBottom: SHADOW_DROP },
+  shadow: {
     position: 'absolute',
+    top: SHADOW_DROP,
     left: 0,
-    width: BUTTON_WIDTH,
-    height: BUTTON_HEIGHT,
-    borderRadius: 22,
+    right: 0,
+    bottom: 0,
+    borderRadius: RADIUS,
   },
-  shadow: { top: SHADOW_DROP },
-  face: { top: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  // A label too long for one line (English, a large font) takes a second and the face grows.
+  face: {
+    minHeight: BUTTON_HEIGHT,
+    borderRadius: RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   label: { color: colors.white, textAlign: 'center' },
 });
