@@ -55,7 +55,7 @@ async function openEdit(hall: object = HALL, params: object = { id: '5' }) {
 }
 
 /** What the user would have changed in the form. */
-const edit = async (view: { store: { dispatch: (action: object) => unknown } }, change: object) => {
+const edit = async (view: { store: { dispatch: (action: any) => unknown } }, change: object) => {
   await act(async () => {
     view.store.dispatch({ type: 'memorials/setFormSuccess', payload: change });
   });
