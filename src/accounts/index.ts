@@ -28,4 +28,19 @@ export const screens: Record<string, ComponentType<any>> = {
     background: colors.header,
     foreground: colors.white,
   }),
+  MineMemorials: lazyScreen(() => import('./screens/MineHalls'), 'MineMemorials', {
+    background: colors.pageBackground,
+  }),
+  MineFollowings: lazyScreen(() => import('./screens/MineHalls'), 'MineFollowings', {
+    background: colors.pageBackground,
+  }),
+  MineNotifications: lazyScreen(() => import('./screens/Notifications'), 'Notifications', {
+    background: colors.pageBackground,
+  }),
+  MineInvitations: lazyScreen(() => import('./screens/MineInvitations'), 'MineInvitations', {
+    background: colors.warmBackground,
+  }),
+  MineComplaintsNew: lazyScreen(() => import('./screens/MineComplaintsNew'), 'MineComplaintsNew', {
+    background: colors.paper,
+  }),
 };

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FeedBackground } from '../../../assets/images/comments';
-import { colors, useScreenAction } from '../../../components';
+import { colors, HeaderTextButton, useScreenAction } from '../../../components';
 import {
   checkPhotoPermissions,
   hideToast,
@@ -16,7 +16,6 @@ import {
 } from '../../../core';
 import type { RootStackParamList } from '../../../navigation';
 import { PERMISSION_MISSING, pickImages, type PickSource } from '../../../platform/imagePicker';
-import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { ImageViewer } from '../../components/ImageViewer';
 import { failureText } from '../../hall/follow';
 import { useTranslate } from '../../hall/useTranslate';
