@@ -6,6 +6,18 @@ const NATIVE_SDKS =
 module.exports = {
   forbidden: [
     {
+      name: 'no-circular',
+      comment:
+        'No import cycle at run time: a cycle leaves one side undefined while the other loads. Type-only imports (the store state type, a route list) may circle.',
+      severity: 'error',
+      from: {},
+      to: {
+        circular: true,
+        dependencyTypesNot: ['type-only'],
+        viaOnly: { dependencyTypesNot: ['type-only'] },
+      },
+    },
+    {
       name: 'subsystem-through-index',
       comment: 'A subsystem reaches another subsystem only through its index.ts.',
       severity: 'error',

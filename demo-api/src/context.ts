@@ -11,7 +11,10 @@ export interface Ctx {
   origin: string;
   viewer: User | null;
   tokens: string[];
-  /** Who is guessing access passwords: the signed-in user, else the client's address. */
+  /**
+   * Who is guessing access passwords: the client's address, whoever is signed in there, so
+   * that signing in as another account gives no fresh tries.
+   */
   client: string;
 }
 
@@ -23,7 +26,7 @@ export function contextOf(state: State, request: FastifyRequest): Ctx {
     origin: `${request.protocol}://${request.headers.host ?? 'localhost'}`,
     viewer,
     tokens: AccessLocks.tokensOf(request.headers[ACCESS_HEADER]),
-    client: viewer ? `user:${viewer.id}` : `ip:${request.ip}`,
+    client: `ip:${request.ip}`,
   };
 }
 

@@ -78,6 +78,27 @@ export interface Management {
   createdAt: number;
 }
 
+/** A link that makes whoever opens it (signed in) a co-manager: once, for 7 days. */
+export interface ManagementInvitation {
+  id: number;
+  memorial_id: number;
+  token: string;
+  createdAt: number;
+  expiresAt: number;
+  used: boolean;
+}
+
+/** One change of a hall, as its edit history lists it. */
+export interface Audit {
+  id: number;
+  memorial_id: number;
+  /** Null for a change the service made itself. */
+  user_id: number | null;
+  action: 'create' | 'update' | 'destroy';
+  changes: { field: string; from: string | null; to: string | null }[];
+  createdAt: number;
+}
+
 export interface Follow {
   id: number;
   user_id: number;
@@ -196,6 +217,8 @@ export interface Db {
   users: User[];
   halls: Hall[];
   managements: Management[];
+  managementInvitations: ManagementInvitation[];
+  audits: Audit[];
   follows: Follow[];
   comments: Comment[];
   biographies: Biography[];

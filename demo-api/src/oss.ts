@@ -11,6 +11,8 @@ export interface Credentials {
   securityToken: string;
   sessionName: string;
   expiresAt: number;
+  /** The user the credentials were issued to: they write that user's uploads only. */
+  userId: number;
 }
 
 export interface StoredObject {
@@ -18,6 +20,8 @@ export interface StoredObject {
   contentType: string;
   etag: string;
   lastModified: number;
+  /** Who uploaded it; null for what the service placed itself, which no upload replaces. */
+  ownerId: number | null;
 }
 
 export interface SignedRequest {
@@ -66,6 +70,24 @@ const sameText = (a: string, b: string) => {
   return x.length === y.length && timingSafeEqual(x, y);
 };
 
+/**
+ * The folders the app uploads to, each followed by the year and a file name of the upload's
+ * time and a random part: the credentials' policy covers these keys and no other.
+ */
+export const UPLOAD_FOLDERS = [
+  'uploads/asset/attachment',
+  'uploads/memorial/avatar',
+  'uploads/memorial/death_certificate',
+  'uploads/user/avatar',
+] as const;
+
+const UPLOAD_NAME = /^\d{4}\/[A-Za-z0-9_~-]+(\.[A-Za-z0-9_~-]*)?$/;
+
+export const isUploadKey = (key: string) =>
+  UPLOAD_FOLDERS.some(
+    (folder) => key.startsWith(`${folder}/`) && UPLOAD_NAME.test(key.slice(folder.length + 1)),
+  );
+
 export class Bucket {
   readonly objects = new Map<string, StoredObject>();
   private credentials = new Map<string, Credentials>();
@@ -79,6 +101,7 @@ export class Bucket {
       securityToken: randomBytes(72).toString('base64'),
       sessionName: `sorvane-demo-${userId}`,
       expiresAt: now + CREDENTIALS_TTL_MS,
+      userId,
     };
     this.credentials.set(credentials.accessKeyId, credentials);
     return credentials;
@@ -153,12 +176,43 @@ export class Bucket {
     return null;
   }
 
-  put(key: string, body: Buffer, contentType: string, now = Date.now()): StoredObject {
+  /** The user whose credentials signed the request, or null. */
+  holderOf(request: SignedRequest): number | null {
+    const authorization = /^OSS ([^:\s]+):/.exec(header(request.headers, 'authorization'));
+    return (authorization && this.credentials.get(authorization[1])?.userId) ?? null;
+  }
+
+  /**
+   * Null when credentials that `check` accepted may write `key`: a key of the upload folders
+   * that holds nothing yet or an object the same user uploaded. Any other key is refused as
+   * the provider refuses what the credentials' policy does not cover.
+   */
+  scopeRefusal(request: SignedRequest, key: string): OssError | null {
+    const holder = this.holderOf(request);
+    const existing = this.objects.get(key);
+    if (holder !== null && isUploadKey(key) && (!existing || existing.ownerId === holder)) {
+      return null;
+    }
+    return {
+      status: 403,
+      code: 'AccessDenied',
+      message: 'You have no right to access this object because of bucket acl.',
+    };
+  }
+
+  put(
+    key: string,
+    body: Buffer,
+    contentType: string,
+    ownerId: number | null = null,
+    now = Date.now(),
+  ): StoredObject {
     const object = {
       body,
       contentType: contentType || 'application/octet-stream',
       etag: `"${createHash('md5').update(body).digest('hex').toUpperCase()}"`,
       lastModified: now,
+      ownerId,
     };
     this.objects.set(key, object);
     return object;

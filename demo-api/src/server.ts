@@ -9,6 +9,7 @@ import { errorXml, INLINE_TYPES } from './oss';
 import { helpPage, invitePage, sharedHallPage } from './pages';
 import { ok, refuse } from './reply';
 import { registerContent } from './routes/content';
+import { registerManagements } from './routes/managements';
 import { hallById, registerMemorials } from './routes/memorials';
 import { registerMisc } from './routes/misc';
 import { registerRecharges } from './routes/recharges';
@@ -21,6 +22,8 @@ import { createState, resetState, type State } from './state';
 const root = resolve(import.meta.dirname, '../..');
 export const API_PREFIX = '/api/app/v1';
 const UPLOAD_LIMIT = 20 * 1024 * 1024;
+
+const isLoopback = (address: string) => address === '::1' || /^(::ffff:)?127\./.test(address);
 
 export interface ServerOptions {
   /** The exported web build to serve; none for a bare API (the demo's own tests). */
@@ -72,6 +75,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       registerUsers(context);
       registerMisc(context);
       registerMemorials(context);
+      registerManagements(context);
       registerContent(context);
       registerWorship(context);
       registerRecharges(context);
@@ -108,15 +112,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
         return refuseXml(reply, 404, 'NoSuchBucket', 'The specified bucket does not exist.');
       const key = keyOf(request.url, name);
       const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
-      const error = state.bucket.check({
+      const signed = {
         method: request.method,
         headers: request.headers,
         resource: `/${name}/${key}`,
         body,
-      });
+      };
+      const error = state.bucket.check(signed) ?? state.bucket.scopeRefusal(signed, key);
       if (error)
         return reply.code(error.status).type('application/xml').send(errorXml(error, request.id));
-      const object = state.bucket.put(key, body, String(request.headers['content-type'] ?? ''));
+      const object = state.bucket.put(
+        key,
+        body,
+        String(request.headers['content-type'] ?? ''),
+        state.bucket.holderOf(signed),
+      );
       return reply.header('ETag', object.etag).header('x-oss-request-id', request.id).send('');
     });
 
@@ -141,7 +151,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   });
 
   server.get('/demo-assets/*', (request, reply) => {
-    const drawn = asset(String((request.params as { '*': string })['*']));
+    const drawn = asset(String((request.params as { '*': string })['*']), (id) =>
+      state.db.users.some((user) => user.id === id),
+    );
     if (!drawn) return reply.code(404).type('text/plain').send('not found');
     return reply.type(drawn.type).header('Cache-Control', 'public, max-age=3600').send(drawn.body);
   });
@@ -174,7 +186,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     hall.status = status as typeof hall.status;
     return ok({ id: hall.id, status: hall.status });
   });
-  server.get('/__analytics', () => ok(state.db.analytics));
+  // What the app reported, for the tests on this machine; nobody else may read it.
+  server.get('/__analytics', (request, reply) =>
+    isLoopback(request.ip)
+      ? ok(state.db.analytics)
+      : reply.code(404).send({ code: 404, message: '未找到', data: null }),
+  );
 
   const roots = [webBuild, resolve(root, 'demo-api/public')].filter((dir): dir is string =>
     Boolean(dir && existsSync(dir)),

@@ -73,6 +73,26 @@ describe('access lock', () => {
     assert.equal((await unlock(11, DEMO_ACCESS_CODE)).body.code, 200);
   });
 
+  it('counts the wrong tries of one address whoever is signed in there', async () => {
+    const accounts = ['13800138000', '13500135000', '13900139000', '13700137000'];
+    const cookies = [undefined, ...(await Promise.all(accounts.map((m) => signIn(server, m))))];
+    for (const cookie of cookies) {
+      const reply = await unlock(PROTECTED, '0000', cookie);
+      assert.equal(reply.body.error, 'memorial_access_code_invalid');
+    }
+    for (const cookie of [undefined, await signIn(server, '13600136000')]) {
+      const reply = await unlock(PROTECTED, DEMO_ACCESS_CODE, cookie);
+      assert.equal(reply.body.error, 'memorial_access_code_throttled');
+    }
+    const elsewhere = await server.inject({
+      method: 'POST',
+      url: `/api/app/v1/memorials/${PROTECTED}/access`,
+      remoteAddress: '192.0.2.7',
+      payload: { access_code: DEMO_ACCESS_CODE },
+    });
+    assert.equal(elsewhere.json().code, 200);
+  });
+
   it('makes old tokens useless once the owner changes the password', async () => {
     const token = (await unlock(PROTECTED, DEMO_ACCESS_CODE)).body.data.access_token;
     const owner = await signIn(server);

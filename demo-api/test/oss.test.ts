@@ -161,6 +161,58 @@ describe('local bucket', () => {
     assert.equal(reply.headers['content-security-policy'], 'sandbox');
   });
 
+  describe('upload scope', () => {
+    const tokenOf = async (mobile: string): Promise<Token> => {
+      const cookie = await signIn(server, mobile);
+      return (await call(server, 'POST', '/aliyun/oss/token', { cookie, body: {} })).body.data
+        .token;
+    };
+
+    for (const key of [
+      'music/default.mp3',
+      'uploads/user/2026/1700000000003_a.png',
+      'uploads/user/avatar/1700000000003_a.png',
+      'uploads/user/avatar/2026/nested/1700000000003_a.png',
+      'uploads/user/avatar/2026/1700000000003_a.png.html',
+      'uploads/user/avatarX/2026/1700000000003_a.png',
+      'index.html',
+    ]) {
+      it(`refuses a key outside the upload folders: ${key}`, async () => {
+        const reply = await put(key, signedHeaders(token, key, 'image/png'));
+        assert.equal(reply.statusCode, 403);
+        assert.match(reply.body, /AccessDenied/);
+      });
+    }
+
+    it("keeps the service's own objects as they are", async () => {
+      const key = 'music/default.mp3';
+      const before = await server.inject({ method: 'GET', url: `/oss/sorvane/${key}` });
+      await put(key, signedHeaders(token, key, 'audio/mpeg'));
+      const after = await server.inject({ method: 'GET', url: `/oss/sorvane/${key}` });
+      assert.deepEqual(after.rawPayload, before.rawPayload);
+    });
+
+    it("lets a user replace their own upload but never another user's", async () => {
+      const key = 'uploads/user/avatar/2026/1700000000004_mine.png';
+      const owner = await tokenOf('13800138000');
+      const other = await tokenOf('13500135000');
+      assert.equal((await put(key, signedHeaders(owner, key, 'image/png'))).statusCode, 200);
+      const intruding = await put(
+        key,
+        signedHeaders(other, key, 'image/png'),
+        Buffer.from('not mine'),
+      );
+      assert.equal(intruding.statusCode, 403);
+      const replacing = Buffer.from('\x89PNG a better picture');
+      assert.equal(
+        (await put(key, signedHeaders(owner, key, 'image/png'), replacing)).statusCode,
+        200,
+      );
+      const stored = await server.inject({ method: 'GET', url: `/oss/sorvane/${key}` });
+      assert.deepEqual(stored.rawPayload, replacing);
+    });
+  });
+
   it('knows only its own bucket', async () => {
     const reply = await server.inject({
       method: 'PUT',

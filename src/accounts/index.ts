@@ -15,6 +15,9 @@ export { sessions } from './models/sessions';
 
 export { buildInputItemStyle, inputFieldProps, type InputItemStyle } from './styles';
 
+/** The account screens stand on the brown backdrop, so they load on it too. */
+const ACCOUNT_LOOK = { background: colors.header, foreground: colors.white };
+
 /**
  * Screens by route name, registered by the root stack and the tabs. A tab's screen is imported
  * as it is. Every other screen goes through `lazyScreen` (from '../navigation'), so that the
@@ -24,9 +27,28 @@ export { buildInputItemStyle, inputFieldProps, type InputItemStyle } from './sty
  */
 export const screens: Record<string, ComponentType<any>> = {
   Mine,
-  SignIn: lazyScreen(() => import('./screens/SignIn'), 'SignIn', {
-    background: colors.header,
-    foreground: colors.white,
+  SignIn: lazyScreen(() => import('./screens/SignIn'), 'SignIn', ACCOUNT_LOOK),
+  SignUp: lazyScreen(() => import('./screens/SignUp'), 'SignUp', ACCOUNT_LOOK),
+  PasswordsReset: lazyScreen(
+    () => import('./screens/PasswordsReset'),
+    'PasswordsReset',
+    ACCOUNT_LOOK,
+  ),
+  VerificationsIdentity: lazyScreen(
+    () => import('./screens/VerificationsIdentity'),
+    'VerificationsIdentity',
+    ACCOUNT_LOOK,
+  ),
+  VerificationsMobile: lazyScreen(
+    () => import('./screens/VerificationsMobile'),
+    'VerificationsMobile',
+    ACCOUNT_LOOK,
+  ),
+  ProfileEdit: lazyScreen(() => import('./screens/ProfileEdit'), 'ProfileEdit', {
+    background: colors.pageBackground,
+  }),
+  ProfileMobile: lazyScreen(() => import('./screens/ProfileMobile'), 'Mobile', {
+    background: colors.pageBackground,
   }),
   MineMemorials: lazyScreen(() => import('./screens/MineHalls'), 'MineMemorials', {
     background: colors.pageBackground,

@@ -1,4 +1,13 @@
+import { lazyScreen } from '../navigation';
+import { MemorialsNew } from './screens/MemorialsNew/MemorialsNew';
+
 export { memorialManagements } from './models/memorialManagements';
+export type {
+  AuditChange,
+  AuditEntry,
+  ManagementInvitation,
+  ManagementRecord,
+} from './models/memorialManagements';
 
 export { queryChineseCalendar } from './services/chineseCalendar';
 export { MemorialDateFields } from './components/dates/MemorialDateFields';
@@ -35,6 +44,15 @@ export type { Uploads } from './uploads/useUploads';
 export { PHOTO_CROP, UPLOAD_KINDS } from './rules/uploads';
 export type { UploadKind } from './rules/uploads';
 
+export { MemorialForm } from './components/form/MemorialForm';
+export type { MemorialFormProps } from './components/form/MemorialForm';
+export { SoloFields } from './components/form/SoloFields';
+export { DoubleFields } from './components/form/DoubleFields';
+export { CategoryRow, HallRows, THEME_ROWS } from './components/form/HallRows';
+export type { ThemeRoute } from './components/form/HallRows';
+export { PickerRow } from './components/form/PickerRow';
+export { ThemeRow } from './components/form/ThemeRow';
+
 /**
  * Screens by route name, registered by the root stack and the tabs. A tab's screen is imported
  * as it is. Every other screen goes through `lazyScreen` (from '../navigation'), so that the
@@ -42,4 +60,11 @@ export type { UploadKind } from './rules/uploads';
  *   MyScreen: lazyScreen(() => import('./screens/MyScreen'), 'MyScreen'),
  * and no static import of the screen's file is left here, or it lands back in the first load.
  */
-export const screens: Record<string, import('react').ComponentType<any>> = {};
+export const screens: Record<string, import('react').ComponentType<any>> = {
+  MemorialsManagements: lazyScreen(
+    () => import('./screens/MemorialsManagements'),
+    'MemorialsManagements',
+  ),
+  MemorialsAudits: lazyScreen(() => import('./screens/MemorialsAudits'), 'MemorialsAudits'),
+  MemorialsNew,
+};

@@ -6,6 +6,7 @@ export type { Action, AppDispatch, EffectsCommandMap, Model } from './store/type
 export type { StoreState } from './store/models';
 export { useAppDispatch, useAppSelector } from './store/hooks';
 export { showLoading, showToast, hideToast } from './toast';
+export { showAlert, type AlertButton } from './alert';
 export { failureText } from './store/onError';
 export { DOUBLE, SOLO, memorialTypeOf } from './memorialType';
 export type { MemorialType } from './memorialType';

@@ -1,8 +1,8 @@
 import Toast from '@ant-design/react-native/lib/toast';
 
-/** Info toasts never block touches; `seconds` follows the UI kit's unit. */
-export function showToast(text: string, seconds = 2): number {
-  return Toast.info({ content: text, duration: seconds, mask: false });
+/** Info toasts never block touches; `seconds` follows the UI kit's unit; `onClose` runs as it goes. */
+export function showToast(text: string, seconds = 2, onClose?: () => void): number {
+  return Toast.info({ content: text, duration: seconds, mask: false, ...(onClose && { onClose }) });
 }
 
 /**

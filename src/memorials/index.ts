@@ -5,6 +5,8 @@ import { colors } from '../components';
 import { lazyScreen } from '../navigation';
 import { HALL_BACKGROUND } from './screens/MemorialsShow/background';
 
+export { provideWorshipTab } from './screens/MemorialsShow/worshipContent';
+export type { HallTabContentProps } from './screens/MemorialsShow/hallTabs';
 export { comments, COMMENTS_PAGE_SIZE } from './models/comments';
 export { home } from './models/home';
 export type { HomeState } from './models/home';
@@ -214,6 +216,8 @@ export { Music } from './hall/Music';
 export { Share } from './hall/Share';
 export { openMemorialShare } from './hall/openMemorialShare';
 export { hasReviewStamp, ReviewStamp, StampPicture } from './hall/ReviewStamp';
+export { pictureUrl, RemotePicture } from './hall/RemotePicture';
+export type { RemotePictureProps } from './hall/RemotePicture';
 export { useRouteHall, useRouteHallId } from './hall/useRouteHall';
 
 /**

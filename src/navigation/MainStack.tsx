@@ -4,6 +4,7 @@ import { useTranslation, type TranslationKey } from '../i18n';
 import { Placeholder } from './Placeholder';
 import { STACK_ROUTES, type RootStackParamList } from './routes';
 import { screenOptions } from './screenOptions';
+import { boundedScreen } from './ScreenBoundary';
 import { registeredScreens } from './screens';
 import { TabNavigator } from './TabNavigator';
 
@@ -14,7 +15,7 @@ const FONT_SCALE_TITLE_FALLBACK = '字号设置';
 export function MainStack() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={screenOptions as never}>
+    <Stack.Navigator screenOptions={screenOptions as never} screenLayout={boundedScreen}>
       {STACK_ROUTES.map(({ name, title, header }) => (
         <Stack.Screen
           key={name}

@@ -12,7 +12,7 @@ import { useTranslation } from '../i18n';
  */
 export function SignInRequired({ children }: { children: ReactNode }) {
   const signedIn = useAppSelector((state) => isSignedIn(state.app.currentUser));
-  const navigation = useNavigation<{ navigate: (name: 'SignIn') => void }>();
+  const navigation = useNavigation();
   const { t } = useTranslation();
   if (signedIn) return children;
   return (

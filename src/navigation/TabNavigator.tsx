@@ -14,6 +14,7 @@ import { Placeholder } from './Placeholder';
 import type { TabName, TabParamList } from './routes';
 import { TAB_ROUTES } from './routes';
 import { headerBarOptions } from './screenOptions';
+import { boundedScreen } from './ScreenBoundary';
 import { registeredScreens } from './screens';
 import { SignInRequired } from './SignInRequired';
 
@@ -53,7 +54,7 @@ export function TabNavigator() {
   const { t } = useTranslation();
   // Read at the press, so the gate always sees the user of that moment.
   const store = useStore<StoreState>();
-  const root = useNavigation<{ navigate: (name: string) => void }>();
+  const root = useNavigation();
 
   const listeners = useMemo(
     () => ({
@@ -70,6 +71,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       screenListeners={listeners}
+      screenLayout={boundedScreen}
       screenOptions={{
         ...headerBarOptions,
         tabBarActiveTintColor: TAB_SELECTED,

@@ -1,10 +1,13 @@
 import type { CurrentUser } from '../core';
-import type { RouteName, TabName } from './routes';
+import type { TabName } from './routes';
+
+/** The screens a gated tab sends a viewer to first; none of them takes params. */
+export type GateDetour = 'SignIn' | 'VerificationsMobile' | 'VerificationsIdentity';
 
 const GATED_TABS: readonly TabName[] = ['MemorialsNew', 'Mine'];
 
 /** Where a tab press must go instead of its tab, or null when the tab may open. */
-export function gateFor(tab: string, user: CurrentUser | null | undefined): RouteName | null {
+export function gateFor(tab: string, user: CurrentUser | null | undefined): GateDetour | null {
   if (!GATED_TABS.includes(tab as TabName)) return null;
   if (!user?.id) return 'SignIn';
   if (user.preference?.show_complete_info) return 'VerificationsMobile';

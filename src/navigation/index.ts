@@ -8,6 +8,13 @@ export {
 } from './resets';
 export { gateFor } from './gate';
 export { isHallId, STACK_ROUTES, TAB_ROUTES } from './routes';
-export type { RootStackParamList, RouteName, TabName, TabParamList } from './routes';
+export type {
+  RootStackParamList,
+  RouteName,
+  StackNavigation,
+  StackRoute,
+  TabName,
+  TabParamList,
+} from './routes';
 export { lazyScreen, loadsOnDemand } from './lazy/lazyScreen';
 export type { LazyScreen, LazyScreenOptions } from './lazy/lazyScreen';

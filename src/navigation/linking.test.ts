@@ -66,6 +66,18 @@ describe('accepted links', () => {
     ['https://sorvane.com.example.net/memorials/12', false],
     ['https://evilsorvane.com/memorials/12', false],
     ['https://sorvane.com@example.net/memorials/12', false],
+    ['https://user@sorvane.com/memorials/12', false],
+    ['https://evil.example\\.sorvane.com/memorials/12', false],
+    ['https://evil.example\\@sorvane.com/memorials/12', false],
+    ['https://sorvane.com\\@evil.example/memorials/12', true],
+    ['https://evil%2Esorvane.com/memorials/12', true],
+    ['https://sorvane%2Ecom.evil.example/memorials/12', false],
+    ['https://evil.example%2F.sorvane.com/memorials/12', false],
+    ['https://sorvane.com./memorials/12', false],
+    ['https://m.sorvane.com./memorials/12', false],
+    ['https://SORVANE.COM/memorials/12', true],
+    ['https://', false],
+    ['sorvane.com/memorials/12', false],
     ['', false],
     [undefined, false],
   ])('%s: %s', (url, accepted) => {
@@ -83,7 +95,8 @@ describe('accepted links', () => {
     const unsubscribe = linkingConfig.subscribe!(listener) as () => void;
     handler({ url: 'https://example.com/memorials/1' });
     handler({ url: '' });
-    handler({ url: 'https://sorvane.com/memorials/1' });
+    handler({ url: 'https://evil.example\\.sorvane.com/memorials/1' });
+    handler({ url: 'https://SORVANE.com:443/memorials/1' });
     unsubscribe();
     expect(listener.mock.calls).toEqual([['https://sorvane.com/memorials/1']]);
     expect(remove).toHaveBeenCalled();

@@ -14,26 +14,35 @@ export const prefixes = (scheme: string, domain: string) => [
 ];
 
 /**
- * Whether a link is one of ours: the app's own scheme, or HTTPS on the web domain or one
- * of its sub-domains. The host is read out of the link, never compared as a prefix, so
- * "https://sorvane.com.example.net" or "https://sorvane.com@example.net" are not ours.
+ * A link of ours in its parsed form, or null: the app's own scheme, or HTTPS on the web
+ * domain or one of its sub-domains. The host is the one the platform's URL parser reads, the
+ * same one a browser would go to, so "https://sorvane.com.example.net",
+ * "https://sorvane.com@example.net" and "https://example.net\.sorvane.com" are not ours, and a
+ * link that does not parse is nobody's.
  */
-export function isOwnLink(
+export function ownLink(
   url: unknown,
   scheme = appConfig.urlScheme,
   domain = appConfig.webDomain,
-): boolean {
-  if (typeof url !== 'string' || url === '') return false;
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url);
-  if (!match) return false;
-  const protocol = match[1].toLowerCase();
-  if (protocol === scheme.toLowerCase()) return true;
-  if (protocol !== 'https' || !domain) return false;
-  const authority = match[2];
-  if (authority.includes('@')) return false;
-  const host = authority.replace(/:\d*$/, '').toLowerCase();
-  return host === domain || host.endsWith(`.${domain}`);
+): string | null {
+  if (typeof url !== 'string' || url === '') return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  const protocol = parsed.protocol.replace(/:$/, '');
+  if (protocol === scheme.toLowerCase()) return parsed.href;
+  if (protocol !== 'https' || !domain) return null;
+  if (parsed.username || parsed.password) return null;
+  const host = parsed.hostname;
+  const ours = domain.toLowerCase();
+  return host === ours || host.endsWith(`.${ours}`) ? parsed.href : null;
 }
+
+export const isOwnLink = (url: unknown, scheme?: string, domain?: string): boolean =>
+  ownLink(url, scheme, domain) !== null;
 
 /** A download page carries the app path in its `from` address, after "/app/". */
 export function unwrapDownloadPath(path: string): string {
@@ -100,15 +109,16 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
   config: { screens },
   async getInitialURL() {
     try {
-      const url = await Linking.getInitialURL();
-      return isOwnLink(url) ? url : null;
+      return ownLink(await Linking.getInitialURL());
     } catch {
       return null;
     }
   },
   subscribe(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => {
-      if (isOwnLink(url)) listener(url);
+      // Handed on as parsed, so the navigation reads the same host and path as the check did.
+      const link = ownLink(url);
+      if (link) listener(link);
     });
     return () => subscription.remove();
   },

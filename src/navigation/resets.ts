@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { TabName } from './routes';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
+type RootNavigation = NavigationProp<ReactNavigation.RootParamList>;
+type Navigation = Pick<RootNavigation, 'reset'>;
 
 /** Back to the tabs alone, after the calling handler has finished its own updates. */
 export function resetToHome(navigation: Navigation, tab: TabName = 'Home'): void {
@@ -26,7 +27,7 @@ export function resetToVerificationIdentity(navigation: Navigation): void {
   });
 }
 
-type BackNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'reset'>;
+type BackNavigation = Pick<RootNavigation, 'canGoBack' | 'goBack' | 'reset'>;
 
 /** Back one screen; a screen opened alone (by a link) gives way to the tabs instead. */
 export function goBackOrHome(navigation: BackNavigation): void {

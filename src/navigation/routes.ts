@@ -1,5 +1,6 @@
 /** Every route of the root stack and of the bottom tabs, with the params each screen reads. */
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 type HallId = number | string;
 
@@ -60,6 +61,23 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 export type TabName = keyof TabParamList;
+
+/** A root-stack screen's navigation, for what only the stack offers (`replace`, `push`). */
+export type StackNavigation<Name extends RouteName = RouteName> = NativeStackNavigationProp<
+  RootStackParamList,
+  Name
+>;
+/** A root-stack screen's route with the params it is opened with. */
+export type StackRoute<Name extends RouteName> = RouteProp<RootStackParamList, Name>;
+
+// `useNavigation()`, `useRoute()`, links and `navigationRef` all check route names and params
+// against the root stack.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 /** How a stacked screen's header shows: the default bar, none, or none and sliding up. */
 export type HeaderKind = 'default' | 'hidden' | 'modal';

@@ -1,14 +1,14 @@
+import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { BackArrow } from '../assets/images/common';
 import { colors, headerEdge, Touchable } from '../components';
 
-interface BackNavigation {
-  canGoBack: () => boolean;
-  goBack: () => void;
-  navigate: (name: 'Tabs') => void;
-}
+type BackNavigation = Pick<
+  NavigationProp<ReactNavigation.RootParamList>,
+  'canGoBack' | 'goBack' | 'navigate'
+>;
 
 /** The header's back arrow: the keyboard goes first, then back, or to the tabs when alone. */
 export function goBackFromHeader(navigation: BackNavigation): void {

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { screens as accountsScreens } from '../accounts';
 import { screens as authoringScreens } from '../authoring';
-import { screens as memorialsScreens } from '../memorials';
-import { screens as worshipScreens } from '../worship';
+import { provideWorshipTab, screens as memorialsScreens } from '../memorials';
+import { WorshipTabContent, screens as worshipScreens } from '../worship';
 import { colors } from '../components';
 import { lazyScreen } from './lazy/lazyScreen';
 import type { RouteName, TabName } from './routes';
@@ -26,3 +26,6 @@ export const registeredScreens: ScreenRegistry = {
     { background: colors.pageBackground },
   ),
 };
+
+// The hall screen's worship tab shows the altar, which lives with the rites.
+provideWorshipTab(WorshipTabContent);

@@ -39,3 +39,15 @@ export const screens: Record<string, import('react').ComponentType<any>> = {
     background: colors.pageBackground,
   }),
 };
+
+/**
+ * The content of the hall screen's worship tab: the altar of the route's hall. Fetched with the
+ * first look at the tab, like the screens above.
+ */
+// The darkest tone of the hall's own background, so the wait does not flash white.
+const WORSHIP_LOADING_BACKGROUND = '#3B2414';
+
+export const WorshipTabContent = lazyScreen(() => import('./screens/Worship/Worship'), 'Worship', {
+  background: WORSHIP_LOADING_BACKGROUND,
+  foreground: colors.accent,
+});

@@ -1,5 +1,10 @@
-// Which drawing answers which /demo-assets/ path. Drawings are made once and kept.
+// Which drawing answers which /demo-assets/ path. Only the names the demo's records and
+// catalogues use are drawn, each once and kept, so the kept drawings never outgrow them.
+import { seed } from '../fixtures';
 import {
+  CATALOGUES,
+  MUSICS,
+  TABLET_STYLES,
   SOLO_MEMORIAL_STYLES,
   DOUBLE_MEMORIAL_STYLES,
   SOLO_HALL_STYLES,
@@ -50,10 +55,52 @@ function render(path: string): Asset | null {
   return null;
 }
 
-export function asset(path: string): Asset | null {
+const PREFIX = '/demo-assets/';
+
+/** Every asset name found in a record: the texts that begin with the asset prefix. */
+function namesIn(value: unknown, names: Set<string>): Set<string> {
+  if (typeof value === 'string') {
+    if (value.startsWith(PREFIX)) names.add(value.slice(PREFIX.length));
+  } else if (Array.isArray(value)) {
+    value.forEach((item) => namesIn(item, names));
+  } else if (value && typeof value === 'object') {
+    Object.values(value).forEach((item) => namesIn(item, names));
+  }
+  return names;
+}
+
+let catalogue: Set<string> | null = null;
+
+/** The names of the seed and the theme catalogues: the pictures the demo hands out. */
+export function catalogueNames(): Set<string> {
+  catalogue ??= namesIn([seed(), CATALOGUES, TABLET_STYLES, MUSICS], new Set());
+  return catalogue;
+}
+
+const AVATAR = /^avatars\/(\d{1,6})\.svg$/;
+
+/** The avatar name a new account gets; drawn while that account exists. */
+export const avatarUserId = (path: string): number | null => {
+  const match = AVATAR.exec(path);
+  return match ? Number(match[1]) : null;
+};
+
+/**
+ * The drawing of a known name, or null. `knowsUser` tells whether an account of that id
+ * exists now, for the avatars of accounts made after the seed.
+ */
+export function asset(
+  path: string,
+  knowsUser: (id: number) => boolean = () => false,
+): Asset | null {
+  const avatarOf = avatarUserId(path);
+  if (!catalogueNames().has(path) && (avatarOf === null || !knowsUser(avatarOf))) return null;
   const known = cache.get(path);
   if (known) return known;
   const made = render(path);
   if (made) cache.set(path, made);
   return made;
 }
+
+/** How many drawings are kept. */
+export const keptDrawings = () => cache.size;

@@ -19,6 +19,7 @@ import {
   text,
   type Envelope,
 } from '../reply';
+import { auditOf } from '../audits';
 import type { State } from '../state';
 import { bodyOf, handle, paramOf, queryOf, signedIn, type Api, type Body } from './common';
 
@@ -304,6 +305,8 @@ export function registerMemorials({ app, state }: Api) {
       const hall = writeHall(ctx, bodyOf(request));
       if (!isHall(hall)) return hall;
       state.db.halls.push(hall);
+      const audit = auditOf(ctx, undefined, hall);
+      if (audit) state.db.audits.push(audit);
       return created(memorialJson(ctx, hall), '纪念馆已提交，审核通过后对外展示');
     }),
   );
@@ -317,6 +320,8 @@ export function registerMemorials({ app, state }: Api) {
         return refuse(403, '只有馆主和共同管理人可以修改纪念馆');
       const hall = writeHall(ctx, bodyOf(request), current);
       if (!isHall(hall)) return hall;
+      const audit = auditOf(ctx, structuredClone(current), hall);
+      if (audit) state.db.audits.push(audit);
       Object.assign(current, hall);
       return ok(memorialJson(ctx, current), '纪念馆已保存');
     }),

@@ -5,8 +5,12 @@ import { themeJson } from '../records';
 import { ok, refuse, text } from '../reply';
 import { bodyOf, handle, queryOf, signedIn, type Api } from './common';
 
-const MAX_EVENTS = 20;
-const KEPT_EVENTS = 1000;
+export const MAX_EVENTS = 20;
+/** One event, its name and props, as JSON. */
+export const MAX_EVENT_BYTES = 4 * 1024;
+export const KEPT_EVENTS = 1000;
+// A full batch of the largest events and the envelope around it; more is refused unread.
+const ANALYTICS_BODY_LIMIT = MAX_EVENTS * MAX_EVENT_BYTES + 4 * 1024;
 
 export function registerMisc({ app, state }: Api) {
   app.get(
@@ -32,9 +36,10 @@ export function registerMisc({ app, state }: Api) {
 
   app.post(
     '/analytics/events',
-    handle(state, (_ctx, request) => {
+    { bodyLimit: ANALYTICS_BODY_LIMIT },
+    handle(state, (_ctx, request, reply) => {
       const events = bodyOf(request).events;
-      if (!Array.isArray(events) || events.length === 0 || events.length > MAX_EVENTS) {
+      if (!Array.isArray(events) || events.length === 0) {
         return refuse(422, `每次上报 1 到 ${MAX_EVENTS} 条事件`);
       }
       if (
@@ -44,6 +49,17 @@ export function registerMisc({ app, state }: Api) {
         )
       ) {
         return refuse(422, '事件格式不正确');
+      }
+      if (
+        events.length > MAX_EVENTS ||
+        events.some((event) => Buffer.byteLength(JSON.stringify(event)) > MAX_EVENT_BYTES)
+      ) {
+        reply.code(413);
+        return {
+          code: 413,
+          message: `每次最多上报 ${MAX_EVENTS} 条事件，每条不超过 ${MAX_EVENT_BYTES / 1024} KB`,
+          data: null,
+        };
       }
       const now = Date.now();
       for (const event of events as { name: string; props?: unknown }[]) {

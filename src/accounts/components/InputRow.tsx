@@ -12,7 +12,8 @@ export interface InputRowProps extends Omit<
   InputItemProps,
   'styles' | 'children' | 'extra' | 'last'
 > {
-  icon: Picture;
+  /** The row's mark; a row that starts with its prefix has none. */
+  icon?: Picture;
   /** Fixed text before the field, such as the country code. */
   prefix?: string;
   /** Shown at the end of the row, such as the Get-code button. */
@@ -24,9 +25,11 @@ export function InputRow({ icon: Icon, prefix, extra, ...input }: InputRowProps)
   const scale = useFontScale();
   return (
     <View style={styles.row}>
-      <View style={styles.icon}>
-        <Icon width={20} height={20} />
-      </View>
+      {Icon ? (
+        <View style={styles.icon}>
+          <Icon width={20} height={20} />
+        </View>
+      ) : null}
       {prefix ? (
         <View style={styles.prefix}>
           <Typography style={styles.prefixText}>{prefix}</Typography>

@@ -243,6 +243,9 @@ export function createAppModel() {
       /** After a 401 that the backend confirms: the session is over, so sign in again. */
       *setRedirectToSignIn({ payload }, effects) {
         if (!payload) return;
+        // The session ends once: a second confirmation finds nobody left to sign out.
+        const { currentUser } = (yield effects.select(selectApp)) as AppSlice;
+        if (!isSignedIn(currentUser)) return;
         yield* endLocalSession(effects);
         if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== 'SignIn') {
           navigationRef.dispatch(StackActions.push('SignIn'));

@@ -1,9 +1,16 @@
 import { lockedMemorialId } from '../access/accessLock';
+import { isSignedIn, type CurrentUser } from '../models/app';
 import { showToast } from '../toast';
 import type { Action } from './types';
 
 export const FALLBACK_ERROR_TEXT = '服务器繁忙，请稍后重试';
 const ERROR_TOAST_SECONDS = 3;
+
+/**
+ * After a session check, refusals within this time start no other one: a backend that
+ * refuses everything would otherwise be asked about the session after every reply.
+ */
+export const SESSION_CHECK_GAP_MS = 5000;
 
 type Dispatch = (action: Action) => unknown;
 
@@ -19,18 +26,41 @@ export function failureText(failure: unknown): string {
 const isSignedOutRefusal = (failure: unknown) =>
   !!failure && typeof failure === 'object' && (failure as { code?: unknown }).code === 401;
 
-// Several refusals at once lead to one check of the session.
-let checking: Promise<unknown> | null = null;
+interface SessionCheck {
+  running: boolean;
+  endedAt: number;
+}
 
+// One record per store (its dispatch is stable), so a second store in the same process starts fresh.
+const checks = new WeakMap<Dispatch, SessionCheck>();
+
+async function isSignedInNow(dispatch: Dispatch): Promise<boolean> {
+  const reply = (await dispatch({ type: 'app/getCurrentUser' })) as
+    { currentUser?: CurrentUser } | undefined;
+  return isSignedIn(reply?.currentUser);
+}
+
+/**
+ * Several refusals at once lead to one check of the session. A refusal while signed out
+ * checks nothing: there is no session to end, and ending it again would reload Home, whose
+ * refusal would start the round anew.
+ */
 function checkSession(dispatch: Dispatch) {
-  if (checking) return;
-  checking = Promise.resolve(dispatch({ type: 'app/checkCurrentUser' }))
-    .then((signedIn) => {
-      if (signedIn === false) dispatch({ type: 'app/setRedirectToSignIn', payload: true });
-    })
+  const check = checks.get(dispatch) ?? { running: false, endedAt: -Infinity };
+  checks.set(dispatch, check);
+  if (check.running || Date.now() - check.endedAt < SESSION_CHECK_GAP_MS) return;
+  check.running = true;
+  let asked = false;
+  void (async () => {
+    if (!(await isSignedInNow(dispatch))) return;
+    asked = true;
+    const signedIn = await dispatch({ type: 'app/checkCurrentUser' });
+    if (signedIn === false) await dispatch({ type: 'app/setRedirectToSignIn', payload: true });
+  })()
     .catch(() => undefined)
     .finally(() => {
-      checking = null;
+      check.running = false;
+      if (asked) check.endedAt = Date.now();
     });
 }
 

@@ -1,6 +1,6 @@
 import { showToast } from '../toast';
 import { createApp, startRuntime } from './createApp';
-import { FALLBACK_ERROR_TEXT, onError } from './onError';
+import { FALLBACK_ERROR_TEXT, SESSION_CHECK_GAP_MS, onError } from './onError';
 import { defineModel, type Action, type EffectsCommandMap } from './types';
 
 jest.mock('../toast');
@@ -10,7 +10,10 @@ const failing = (failure: unknown) =>
     throw failure;
   };
 
-function storeWith(effects: Record<string, (a: Action, e: EffectsCommandMap) => Generator>) {
+function storeWith(
+  effects: Record<string, (a: Action, e: EffectsCommandMap) => Generator>,
+  currentUser: object = { id: 1 },
+) {
   const checkCurrentUser = jest.fn((signedIn: boolean) => signedIn);
   const model = defineModel({
     namespace: 'probe',
@@ -27,6 +30,9 @@ function storeWith(effects: Record<string, (a: Action, e: EffectsCommandMap) => 
     effects: {
       *checkCurrentUser() {
         return checkCurrentUser(false);
+      },
+      *getCurrentUser() {
+        return { currentUser };
       },
     },
   });
@@ -56,6 +62,35 @@ describe('the global error handler', () => {
     await flush();
     expect(checkCurrentUser).toHaveBeenCalledTimes(1);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('starts no check for a 401 while signed out', async () => {
+    const body = { code: 401 };
+    const { dispatch, checkCurrentUser } = storeWith({ get: failing(body) }, {});
+    await expect(dispatch({ type: 'probe/get' })).rejects.toBe(body);
+    await flush();
+    expect(checkCurrentUser).not.toHaveBeenCalled();
+  });
+
+  it('checks again only once the gap after the last check has passed', async () => {
+    jest.useFakeTimers();
+    try {
+      const body = { code: 401 };
+      const { dispatch, checkCurrentUser } = storeWith({ get: failing(body) });
+      const refuse = async () => {
+        await expect(dispatch({ type: 'probe/get' })).rejects.toBe(body);
+        await jest.advanceTimersByTimeAsync(0);
+      };
+      await refuse();
+      await jest.advanceTimersByTimeAsync(SESSION_CHECK_GAP_MS - 100);
+      await refuse();
+      expect(checkCurrentUser).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(100);
+      await refuse();
+      expect(checkCurrentUser).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import ActionSheet from '@ant-design/react-native/lib/action-sheet';
 import Modal from '@ant-design/react-native/lib/modal';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { MoreFab } from '../../assets/images/fabs';
 import {
@@ -34,9 +34,10 @@ import { SideButton } from './SideButton';
 export const DESTRUCTIVE_RED = '#CE594B';
 const CANCEL_GREY = '#999999';
 
-type Navigation = Parameters<typeof goBackOrHome>[0] & {
-  navigate: (name: 'MemorialsManagements', params: { id: number | string }) => void;
-};
+type Navigation = Pick<
+  NavigationProp<ReactNavigation.RootParamList>,
+  'canGoBack' | 'goBack' | 'reset' | 'navigate'
+>;
 
 interface MoreContext {
   memorial: MemorialRecord;
@@ -160,7 +161,7 @@ export interface MoreProps {
 export function More({ currentUser, memorial, checkSignIn }: MoreProps) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   return (
     <SideButton
       picture={MoreFab}

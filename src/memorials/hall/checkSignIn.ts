@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { CurrentUser, StoreState } from '../../core';
 import { signInDetour } from '../rules/signIn';
 
-type Navigator = { navigate: (name: string) => void };
+type Navigator = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 
 /** The sign-in gate of the hall screens: true when the viewer may write, else it opens the way. */
 export function checkSignIn(
@@ -19,7 +19,7 @@ export function checkSignIn(
 
 /** `checkSignIn` bound to the screen, reading the user of the moment of the press. */
 export function useCheckSignIn(): () => boolean {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation();
   const store = useStore<StoreState>();
   return useCallback(
     () => checkSignIn(navigation, store.getState().app.currentUser),

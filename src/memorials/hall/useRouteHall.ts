@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { useAppSelector, sameId } from '../../core';
+import type { StackRoute } from '../../navigation';
 import type { MemorialRecord } from '../types';
 
 type HallId = number | string;
@@ -9,8 +10,7 @@ const NO_HALL: MemorialRecord = {};
 
 /** The hall id of the hall screen the caller is drawn in; its tabs share the screen's params. */
 export function useRouteHallId(): HallId | undefined {
-  const route = useRoute();
-  return (route.params as { id?: HallId } | undefined)?.id;
+  return useRoute<StackRoute<'MemorialsShow'>>().params?.id;
 }
 
 /**

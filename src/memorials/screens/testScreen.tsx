@@ -33,7 +33,11 @@ function Destination({ route }: { route: { name: string; params?: object } }) {
 export function renderScreen(
   name: string,
   Screen: ComponentType<any>,
-  { models, onError = jest.fn() }: { models: Model[]; onError?: jest.Mock },
+  {
+    models,
+    onError = jest.fn(),
+    params,
+  }: { models: Model[]; onError?: jest.Mock; params?: object },
 ) {
   const runtime = startRuntime({ models: [...models, fontScale], onError });
   const store = runtime.getStore();
@@ -43,7 +47,7 @@ export function renderScreen(
       <ScaledProvider>
         <NavigationContainer ref={ref}>
           <Stack.Navigator>
-            <Stack.Screen name={name} component={Screen} />
+            <Stack.Screen name={name} component={Screen} initialParams={params} />
             {DESTINATIONS.filter((other) => other !== name).map((other) => (
               <Stack.Screen key={other} name={other} component={Destination} />
             ))}

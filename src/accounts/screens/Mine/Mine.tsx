@@ -27,19 +27,23 @@ import {
 } from '../../../components';
 import { isSignedIn, useAppDispatch, useAppSelector, type StoreState } from '../../../core';
 import { useTranslation, type TranslationKey } from '../../../i18n';
-import type { RouteName } from '../../../navigation';
 import { TabBadge, unreadCountOf } from '../../components/TabBadge';
 import { avatarThumbOf } from '../../rules/profile';
 import { MenuRow } from './MenuRow';
 import { refreshMine } from './refresh';
 
-interface MineNavigation {
-  navigate: (name: RouteName) => void;
-  setOptions: (options: object) => void;
-}
+type MenuRoute =
+  | 'MineAccount'
+  | 'MineNotifications'
+  | 'MineMemorials'
+  | 'MineFollowings'
+  | 'MineInvitations'
+  | 'Share'
+  | 'About'
+  | 'Settings';
 
 interface Row {
-  key: RouteName;
+  key: MenuRoute;
   icon: Picture;
   label: TranslationKey;
 }
@@ -70,7 +74,7 @@ const text = (value: unknown) =>
 /** The fifth tab: who the user is, the way to the profile, and the personal menu. */
 export function Mine() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<MineNavigation>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
   const user = useAppSelector((state) => state.app.currentUser);

@@ -52,16 +52,20 @@ describe('feedback', () => {
   });
 
   it.each([
-    ['an unreachable backend', { errorCode: -1, message: '当前网络环境差，如有问题，请稍后再试' }],
-    ['a refusal without message', { code: 500 }],
-  ])('keeps the text and the screen after %s', async (_case, reply) => {
+    [
+      'an unreachable backend',
+      { errorCode: -1, message: '当前网络环境差，如有问题，请稍后再试' },
+      '当前网络环境差，如有问题，请稍后再试',
+    ],
+    ['a refusal without message', { code: 500 }, '提交失败'],
+  ])('keeps the text and the screen after %s', async (_case, reply, shown) => {
     create.mockResolvedValue(reply);
     const { route } = show();
     await settle();
     type('页面打不开');
     fireEvent.press(screen.getByTestId('feedback-submit'));
     await settle();
-    expect(toast).toHaveBeenCalledWith(reply.message ?? '提交失败', 3);
+    expect(toast).toHaveBeenCalledWith(shown, 3);
     expect(route()).toBe('MineComplaintsNew');
     expect(area().props.value).toBe('页面打不开');
   });

@@ -15,7 +15,7 @@ import {
 import { hideToast, showLoading, showToast, useAppDispatch } from '../../../core';
 import { useTranslation } from '../../../i18n';
 import { EditorTextArea } from '../../../memorials';
-import { goBackOrHome } from '../../../navigation';
+import { goBackOrHome, type StackNavigation } from '../../../navigation';
 
 /** The longest feedback the area takes. */
 export const FEEDBACK_MAX_LENGTH = 500;
@@ -41,7 +41,7 @@ const messageOf = (failure: unknown) => {
 /** Free-text feedback to the service, sent as a complaint that names no hall. */
 export function MineComplaintsNew() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'MineComplaintsNew'>>();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
 

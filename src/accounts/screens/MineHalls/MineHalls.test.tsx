@@ -135,9 +135,9 @@ describe('followed halls', () => {
       expect(screen.getByText('空空如也')).toBeTruthy();
       fireEvent.press(screen.getByText('浏览纪念馆'));
       await settle(0, true);
-      const root = navigation.getRootState();
-      expect(root.routes.map((entry) => entry.name)).toEqual(['Tabs']);
-      expect(root.routes[0].params).toEqual({ screen: 'Home' });
+      const routes = navigation.getRootState()?.routes ?? [];
+      expect(routes.map((entry) => entry.name)).toEqual(['Tabs']);
+      expect(routes[0].params).toEqual({ screen: 'Home' });
     } finally {
       jest.useRealTimers();
     }

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,13 +7,13 @@ import { colors, HeaderTextButton, PrimaryButton, usePagedListScreen } from '../
 import { useAppDispatch, useAppSelector } from '../../../core';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import { MemorialGrid, type MemorialRecord } from '../../../memorials';
-import { resetToHome, type RootStackParamList } from '../../../navigation';
+import { resetToHome, type StackNavigation } from '../../../navigation';
 import type { FollowingRecord } from '../../models/mineFollowings';
 
 /** Both grids ask for this many halls a page. */
 export const MINE_HALLS_PER_PAGE = 20;
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type Navigation = StackNavigation;
 
 /** Where the two grids differ. */
 interface GridConfig<T> {

@@ -6,6 +6,7 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { BrandRefreshControl, colors, Touchable, Typography } from '../../../components';
 import { showToast, useAppDispatch, useAppSelector, type ApiResponse } from '../../../core';
 import { useTranslation } from '../../../i18n';
+import type { StackNavigation } from '../../../navigation';
 import {
   INVITED_USER_TYPE,
   type InvitationHistoryEntry,
@@ -67,7 +68,7 @@ function HistoryRow({ entry }: { entry: InvitationHistoryEntry }) {
 /** The user's invite code and link, what is left of the limits, and who has joined. */
 export function MineInvitations() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'MineInvitations'>>();
   const dispatch = useAppDispatch();
   const panel = useAppSelector((state) => state.invitations.panel);
   const shortUrl = useAppSelector((state) => state.invitations.shortUrl);

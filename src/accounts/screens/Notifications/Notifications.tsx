@@ -13,6 +13,7 @@ import {
 } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../core';
 import { useTranslation } from '../../../i18n';
+import type { StackNavigation } from '../../../navigation';
 import type { NotificationRecord } from '../../models/mineNotifications';
 import { NotificationItem } from './NotificationItem';
 
@@ -33,7 +34,7 @@ const renderItem = ({ item }: { item: NotificationRecord }) => (
  */
 export function Notifications() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation<'MineNotifications'>>();
   const dispatch = useAppDispatch();
   const notifications = useAppSelector((state) => state.mineNotifications?.collection) ?? NONE;
   const hasMore = useAppSelector((state) => state.mineNotifications?.hasMore) ?? false;

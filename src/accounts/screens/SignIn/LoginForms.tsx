@@ -1,5 +1,5 @@
 import Carousel from '@ant-design/react-native/lib/carousel';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -15,15 +15,15 @@ import {
   type Reply,
   type StoreState,
 } from '../../../core';
-import { colors, PrimaryButton, TextButton, Typography } from '../../../components';
+import { colors, TextButton } from '../../../components';
 import { useTranslation } from '../../../i18n';
 import {
   resetToHome,
   resetToVerificationIdentity,
   resetToVerificationMobile,
 } from '../../../navigation';
-import { AgreementLine, InputRow } from '../../components';
-import { useCountdown } from '../../hooks/useCountdown';
+import { AgreementLine, GetCodeButton, InputRow, SubmitButton } from '../../components';
+import { useCodeRequest } from '../../hooks/useCodeRequest';
 import {
   CAPTCHA_LENGTH,
   failureMessage,
@@ -40,7 +40,7 @@ import {
 import { FormTabs } from './FormTabs';
 
 export type SignInNavigation = Pick<
-  NavigationProp<ParamListBase>,
+  NavigationProp<ReactNavigation.RootParamList>,
   'navigate' | 'reset' | 'goBack' | 'canGoBack'
 >;
 
@@ -71,7 +71,7 @@ export function LoginForms({ navigation }: { navigation: SignInNavigation }) {
   const mobile = useField(control, 'mobile');
   const password = useField(control, 'password');
   const captcha = useField(control, 'captcha');
-  const [secondsLeft, countdownLabel, startCountdown] = useCountdown();
+  const code = useCodeRequest('sessions/sendSignInCaptcha');
 
   const [page, setPage] = useState<SignInPage>(PASSWORD_PAGE);
   const pageRef = useRef<SignInPage>(PASSWORD_PAGE);
@@ -103,24 +103,14 @@ export function LoginForms({ navigation }: { navigation: SignInNavigation }) {
     });
   };
 
-  const getCode = async () => {
+  const getCode = () => {
     const { mobile: number } = getValues();
     const problem = SIGN_IN_RULES.mobile(number);
     if (problem) {
       showToast(t(problem), RESULT_SECONDS);
       return;
     }
-    const loading = showLoading(t('common.sending'));
-    try {
-      await dispatch({ type: 'sessions/sendSignInCaptcha', payload: { mobile: number } });
-    } catch (failure) {
-      hideToast(loading);
-      showToast(failureMessage(failure, t('auth.failure.smsCodeSendFailed')), RESULT_SECONDS);
-      return;
-    }
-    hideToast(loading);
-    showToast(t('auth.success.smsCodeSent'), RESULT_SECONDS);
-    startCountdown();
+    return code.send(number);
   };
 
   const signIn = async () => {
@@ -171,17 +161,7 @@ export function LoginForms({ navigation }: { navigation: SignInNavigation }) {
       onPrivacy={() => navigation.navigate('SignPrivacy')}
     />
   );
-  const submit = (
-    <PrimaryButton
-      width={275}
-      height={44}
-      fontSize={16}
-      backgroundColor={colors.header}
-      text={t('auth.buttons.login')}
-      style={styles.submit}
-      onPress={signIn}
-    />
-  );
+  const submit = <SubmitButton text={t('auth.buttons.login')} onPress={signIn} />;
   const noAccount = (
     <TextButton
       text={t('auth.links.noAccount')}
@@ -250,17 +230,12 @@ export function LoginForms({ navigation }: { navigation: SignInNavigation }) {
             autoComplete="sms-otp"
             textContentType="oneTimeCode"
             extra={
-              secondsLeft > 0 ? (
-                <Typography style={styles.countdown}>{countdownLabel}</Typography>
-              ) : (
-                <TextButton
-                  text={t('auth.buttons.getSms')}
-                  fontSize={15}
-                  fontColor={colors.header}
-                  style={styles.getCode}
-                  onPress={getCode}
-                />
-              )
+              <GetCodeButton
+                text={t('auth.buttons.getSms')}
+                secondsLeft={code.secondsLeft}
+                label={code.label}
+                onPress={getCode}
+              />
             }
           />
           {agreement}
@@ -289,7 +264,6 @@ function Page({
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 2 },
-  submit: { alignSelf: 'center' },
   links: {
     marginTop: 16,
     marginBottom: 4,
@@ -298,6 +272,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   linksEnd: { justifyContent: 'flex-end' },
-  getCode: { paddingLeft: 12, paddingVertical: 8 },
-  countdown: { paddingLeft: 12, fontSize: 15, color: colors.textFaint },
 });

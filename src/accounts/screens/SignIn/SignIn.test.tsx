@@ -18,7 +18,7 @@ import { onError } from '../../../core/store/onError';
 import { hideToast, showLoading, showToast } from '../../../core/toast';
 import { authorizeWeChat, isWeChatInstalled } from '../../../platform/wechat';
 import { sessions } from '../../models/sessions';
-import { OtherSignInMethods } from './OtherSignInMethods';
+import { OtherSignInMethods } from '../../components';
 import { SignIn } from './SignIn';
 
 jest.mock('../../../core/services/user');

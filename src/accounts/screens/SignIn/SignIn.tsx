@@ -5,9 +5,8 @@ import { useAppDispatch, useAppSelector } from '../../../core';
 import { colors, TextButton } from '../../../components';
 import { useTranslation } from '../../../i18n';
 import { goBackOrHome, type RootStackParamList } from '../../../navigation';
-import { AccountFrame, CloseCorner } from '../../components';
+import { AccountFrame, CloseCorner, OtherSignInMethods } from '../../components';
 import { LoginForms } from './LoginForms';
-import { OtherSignInMethods } from './OtherSignInMethods';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignIn'>;
 

@@ -1,3 +1,2 @@
 export { SignIn } from './SignIn';
 export { LoginForms } from './LoginForms';
-export { OtherSignInMethods, type OtherSignInMethodsProps } from './OtherSignInMethods';

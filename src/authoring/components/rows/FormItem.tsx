@@ -1,10 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, Touchable, Typography, type TouchableProps } from '../../../components';
+import {
+  colors,
+  Touchable,
+  Typography,
+  useFontScale,
+  type TouchableProps,
+} from '../../../components';
 import { ROW_HEIGHT } from './formStyles';
 
 const PLACEHOLDER = colors.textPlaceholder;
+
+// Labels of up to five characters take the same room, so the values of most rows line up.
+const LABEL_EMS = 5;
 
 interface Children {
   children?: ReactNode;
@@ -21,8 +30,13 @@ export function FormItem({ children, style, testID }: Children & { testID?: stri
 }
 
 export function FormItemLabel({ children }: { children?: ReactNode }) {
+  const scale = useFontScale();
   return (
-    <Typography variant="callout" weight="regular" style={[styles.text, styles.label]}>
+    <Typography
+      variant="callout"
+      weight="regular"
+      style={[styles.text, styles.label, { minWidth: LABEL_EMS * 16 * scale }]}
+    >
       {children}
     </Typography>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { colors, noFocusRing, useFontScale } from '../../../components';
+import { colors, noFocusRing, platformFont, useFontScale } from '../../../components';
 import { useTranslation } from '../../../i18n';
 import { TITLE_MAX_LENGTH } from '../../../memorials';
 import { FormItem, FormItemControls, FormItemLabel } from './FormItem';
@@ -39,7 +39,10 @@ export function HallTitleRow({ value, onChange }: HallTitleRowProps) {
 const styles = StyleSheet.create({
   input: {
     flex: 1,
+    // A text field is as wide as its placeholder unless told it may be narrower.
+    minWidth: 0,
     minHeight: ROW_HEIGHT,
+    fontFamily: platformFont('PingFangSC-Regular'),
     padding: 0,
     color: colors.text,
     ...noFocusRing,

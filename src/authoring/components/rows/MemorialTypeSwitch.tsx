@@ -37,7 +37,7 @@ export function MemorialTypeSwitch({ value, onChange }: MemorialTypeSwitchProps)
               >
                 <Typography
                   variant="subheadline"
-                  style={{ color: on ? colors.white : colors.accent }}
+                  style={[styles.text, { color: on ? colors.white : colors.accent }]}
                 >
                   {t(label)}
                 </Typography>
@@ -67,4 +67,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   segmentOn: { backgroundColor: colors.accent },
+  text: { fontFamily: 'PingFangSC-Regular' },
 });

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   },
   label: { marginRight: 20 },
   texts: { flex: 1, minWidth: 0, marginLeft: 12, marginRight: 8 },
-  name: { color: colors.textStrong },
-  line: { marginTop: 4, color: colors.textFaint },
-  placeholder: { color: colors.textFaint },
+  name: { fontFamily: 'PingFangSC-Medium', color: colors.textStrong },
+  line: { marginTop: 4, fontFamily: 'PingFangSC-Regular', color: colors.textFaint },
+  placeholder: { fontFamily: 'PingFangSC-Regular', color: colors.textFaint },
 });

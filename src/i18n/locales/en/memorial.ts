@@ -249,6 +249,7 @@ export const memorial: Translations['memorial'] = {
     forbidden: 'Only the owner and managers of this hall can see its edit history.',
     noChanges: 'No field changes to show',
     blank: 'empty',
+    picture: 'a picture',
     system: 'System',
     userFallback: 'User {{id}}',
     actions: {

@@ -238,6 +238,7 @@ export const memorial = {
     forbidden: '只有馆主和这座馆的管理人能看编辑记录。',
     noChanges: '没有可显示的字段改动',
     blank: '空',
+    picture: '一张图片',
     system: '系统',
     userFallback: '用户 {{id}}',
     actions: {

@@ -11,31 +11,21 @@ import {
   emptyListContent,
   usePagedListScreen,
 } from '../../../components';
-import {
-  hideToast,
-  showLoading,
-  showToast,
-  useAppDispatch,
-  useAppSelector,
-  hasRecordId,
-} from '../../../core';
+import { hideToast, showLoading, showToast, useAppDispatch, useAppSelector } from '../../../core';
 import { useTranslation } from '../../../i18n';
 import { CommentItem } from '../../components/CommentItem';
 import type { CommentRecord } from '../../types';
+import { hallRoute } from '../../hall/hallRoute';
 
 const NONE: CommentRecord[] = [];
 const DELETED_TOAST_SECONDS = 1;
-
-interface CommentsNavigation {
-  navigate: (name: string, params?: object) => void;
-}
 
 const keyOf = (comment: CommentRecord, index: number) => String(comment.id ?? `at-${index}`);
 
 /** The fourth tab: what visitors left in every hall, newest first, one's own deletable. */
 export function Comments() {
   const { t } = useTranslation();
-  const navigation = useNavigation<CommentsNavigation>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   // A store built without this slice (the navigation's own tests) shows an empty screen.
@@ -53,8 +43,8 @@ export function Comments() {
 
   const openMemorial = useCallback(
     (memorial: NonNullable<CommentRecord['memorial']>) => {
-      if (!hasRecordId(memorial)) return;
-      navigation.navigate('MemorialsShow', { id: memorial.id, name: memorial.name });
+      const route = hallRoute(memorial);
+      if (route) navigation.navigate('MemorialsShow', route);
     },
     [navigation],
   );

@@ -19,14 +19,11 @@ import { MemorialItem } from '../../components/MemorialItem';
 import type { MemorialRecord } from '../../types';
 import { leaveApp } from './leaveApp';
 import { StartupTipModal } from './StartupTipModal';
+import { hallRoute } from '../../hall/hallRoute';
 
 const NONE: MemorialRecord[] = [];
 const BANNER_HEIGHT = 150;
 const EMPTY_HOT_MIN_HEIGHT = 500;
-
-interface HomeNavigation {
-  navigate: (name: string, params?: object) => void;
-}
 
 function Section({
   title,
@@ -53,7 +50,7 @@ function Section({
 /** The first tab: the search entry, the banner, the followed halls and the hot halls. */
 export function Home() {
   const { t } = useTranslation();
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -73,8 +70,10 @@ export function Home() {
   const { doRefresh } = list;
 
   const openMemorial = useCallback(
-    (memorial: MemorialRecord) =>
-      navigation.navigate('MemorialsShow', { id: memorial.id, name: memorial.name }),
+    (memorial: MemorialRecord) => {
+      const route = hallRoute(memorial);
+      if (route) navigation.navigate('MemorialsShow', route);
+    },
     [navigation],
   );
 

@@ -10,20 +10,17 @@ import { MemorialSearchBar } from '../../components/MemorialSearchBar';
 import { memorialsTabQuery } from '../../rules/browse';
 import type { MemorialRecord } from '../../types';
 import { CategoryTabs } from './CategoryTabs';
+import { hallRoute } from '../../hall/hallRoute';
 
 /** A typed name reaches the server this long after the last change. */
 export const FILTER_DELAY_MS = 500;
 
 const NONE: MemorialRecord[] = [];
 
-interface MemorialsNavigation {
-  navigate: (name: string, params?: object) => void;
-}
-
 /** The second tab: every public hall by visits, in five tabs, narrowed by a typed name. */
 export function Memorials() {
   const { t } = useTranslation();
-  const navigation = useNavigation<MemorialsNavigation>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   // A store built without this slice (the navigation's own tests) shows an empty screen.
   const memorials = useAppSelector((state) => state.memorials?.collection) ?? NONE;
@@ -80,8 +77,10 @@ export function Memorials() {
   }, [doRefresh, onFilterChange]);
 
   const openMemorial = useCallback(
-    (memorial: MemorialRecord) =>
-      navigation.navigate('MemorialsShow', { id: memorial.id, name: memorial.name }),
+    (memorial: MemorialRecord) => {
+      const route = hallRoute(memorial);
+      if (route) navigation.navigate('MemorialsShow', route);
+    },
     [navigation],
   );
 

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -20,12 +20,12 @@ import {
   typographyTokens,
 } from '../../../components';
 import { t as translate, useTranslation } from '../../../i18n';
-import { resetToHome, type RootStackParamList } from '../../../navigation';
+import { resetToHome, type StackRoute } from '../../../navigation';
 import { access } from '../../services/memorials';
 
 const ERROR_RED = '#FF4949';
 
-type AccessRoute = RouteProp<RootStackParamList, 'MemorialsAccess'>;
+type AccessRoute = StackRoute<'MemorialsAccess'>;
 
 /** Asks for the access password of one protected hall and unlocks it. */
 export function MemorialsAccess() {

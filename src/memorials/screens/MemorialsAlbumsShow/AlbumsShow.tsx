@@ -1,5 +1,5 @@
 import ActionSheet from '@ant-design/react-native/lib/action-sheet';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -14,7 +14,7 @@ import {
   useAppSelector,
   type Reply,
 } from '../../../core';
-import type { RootStackParamList } from '../../../navigation';
+import type { StackNavigation, StackRoute } from '../../../navigation';
 import { PERMISSION_MISSING, pickImages, type PickSource } from '../../../platform/imagePicker';
 import { ImageViewer } from '../../components/ImageViewer';
 import { failureText } from '../../hall/follow';
@@ -40,7 +40,7 @@ import {
 const TOAST_SECONDS = 2;
 const NO_HALL: MemorialRecord = {};
 
-type AlbumRoute = RouteProp<RootStackParamList, 'MemorialsAlbumsShow'>;
+type AlbumRoute = StackRoute<'MemorialsAlbumsShow'>;
 
 interface Preview {
   visible: boolean;
@@ -54,7 +54,7 @@ const errorCode = (error: unknown) => (error as { code?: unknown } | null)?.code
 /** One album: its pictures in a grid with a zoomable preview; editors add, remove and save. */
 export function AlbumsShow() {
   const t = useTranslate();
-  const navigation = useNavigation<{ setOptions: (options: object) => void }>();
+  const navigation = useNavigation<StackNavigation<'MemorialsAlbumsShow'>>();
   const { params } = useRoute<AlbumRoute>();
   const memorialId = params?.memorialId;
   const id = params?.id;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useController, useForm, type FieldErrors } from 'react-hook-form';
 import { useStore } from 'react-redux';
@@ -14,7 +14,7 @@ import {
   type StoreState,
 } from '../../../core';
 import { HeaderTextButton, useScreenAction } from '../../../components';
-import type { RootStackParamList } from '../../../navigation';
+import type { StackNavigation, StackRoute } from '../../../navigation';
 import { biographiesOfHall, biographyPayload, hallBiography } from '../../components/biographies';
 import { EditorPage } from '../../components/EditorPage';
 import { EditorTextArea } from '../../components/EditorTextArea';
@@ -30,13 +30,6 @@ interface Form {
   content: string;
 }
 
-interface EditorNavigation {
-  setOptions: (options: object) => void;
-  canGoBack: () => boolean;
-  goBack: () => void;
-  replace: (name: 'MemorialsShow', params: { id: number | string }) => void;
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const firstError = (errors: FieldErrors<Form>) => text(errors.content?.message);
@@ -44,8 +37,8 @@ const firstError = (errors: FieldErrors<Form>) => text(errors.content?.message);
 /** Writes the hall's one biography text. */
 export function MemorialsBiographiesEdit() {
   const t = useTranslate();
-  const navigation = useNavigation<EditorNavigation>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'MemorialsBiographiesEdit'>>();
+  const navigation = useNavigation<StackNavigation<'MemorialsBiographiesEdit'>>();
+  const { params } = useRoute<StackRoute<'MemorialsBiographiesEdit'>>();
   const id = params?.id;
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { useController, useForm, type FieldErrors } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -12,7 +12,7 @@ import {
   sameId,
 } from '../../../core';
 import { HeaderTextButton, PrimaryButton, useScreenAction } from '../../../components';
-import type { RootStackParamList } from '../../../navigation';
+import type { StackNavigation, StackRoute } from '../../../navigation';
 import { EditorPage } from '../../components/EditorPage';
 import { EditorTextArea } from '../../components/EditorTextArea';
 import { failureText } from '../../hall/follow';
@@ -26,13 +26,6 @@ const AREA_HEIGHT = 240;
 
 interface Form {
   content: string;
-}
-
-interface ComposerNavigation {
-  setOptions: (options: object) => void;
-  canGoBack: () => boolean;
-  goBack: () => void;
-  replace: (name: 'MemorialsShow', params: { id: number | string }) => void;
 }
 
 /** The message body, addressed to the hall of the route whatever hall the store holds. */
@@ -49,8 +42,8 @@ const firstError = (errors: FieldErrors<Form>) => {
 /** Leaves a message in a hall. */
 export function MemorialsCommentsNew() {
   const t = useTranslate();
-  const navigation = useNavigation<ComposerNavigation>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'MemorialsCommentsNew'>>();
+  const navigation = useNavigation<StackNavigation<'MemorialsCommentsNew'>>();
+  const { params } = useRoute<StackRoute<'MemorialsCommentsNew'>>();
   const id = params?.id;
   const dispatch = useAppDispatch();
 

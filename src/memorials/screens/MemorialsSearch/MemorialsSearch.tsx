@@ -9,20 +9,17 @@ import { MemorialGrid } from '../../components/MemorialGrid';
 import { MemorialSearchBar } from '../../components/MemorialSearchBar';
 import { searchQuery } from '../../rules/browse';
 import type { MemorialRecord } from '../../types';
+import { hallRoute } from '../../hall/hallRoute';
 
 /** Typing reaches the server this long after the last change. */
 export const SEARCH_DELAY_MS = 500;
 
 const NONE: MemorialRecord[] = [];
 
-interface SearchNavigation {
-  navigate: (name: string, params?: object) => void;
-}
-
 /** Halls by name, searched as the user types. */
 export function MemorialsSearch() {
   const { t } = useTranslation();
-  const navigation = useNavigation<SearchNavigation>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   // A store built without this slice (the navigation's own tests) shows an empty screen.
   const memorials = useAppSelector((state) => state.memorialsSearch?.collection) ?? NONE;
@@ -64,8 +61,10 @@ export function MemorialsSearch() {
   const onClear = useCallback(() => onChange(''), [onChange]);
 
   const openMemorial = useCallback(
-    (memorial: MemorialRecord) =>
-      navigation.navigate('MemorialsShow', { id: memorial.id, name: memorial.name }),
+    (memorial: MemorialRecord) => {
+      const route = hallRoute(memorial);
+      if (route) navigation.navigate('MemorialsShow', route);
+    },
     [navigation],
   );
 

@@ -6,13 +6,19 @@ import { HallTabIcon } from '../../../assets/images/memorials/hall';
 import { colors, Touchable, Typography } from '../../../components';
 import { useTranslation } from '../../../i18n';
 import type { MemorialRecord } from '../../types';
-import { HOME_TAB, shownTabs, type HallTab, type HallTabKey } from './hallTabs';
+import {
+  HOME_TAB,
+  shownTabs,
+  type HallNavigation,
+  type HallTab,
+  type HallTabKey,
+} from './hallTabs';
 
 export const TAB_IDLE = '#A4A4A4';
 export const TAB_SELECTED = colors.accent;
 
 export interface MemorialTabsProps {
-  navigation: unknown;
+  navigation: HallNavigation;
   onClick: (key: HallTabKey) => void;
   /** Handed by the hall screen; the bar does not read it. */
   memorial?: MemorialRecord;

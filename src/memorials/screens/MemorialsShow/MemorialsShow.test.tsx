@@ -73,13 +73,14 @@ describe('the header', () => {
 });
 
 describe('the tab bar', () => {
-  it('shows four tabs, the worship scene not yet', async () => {
+  it('shows all five tabs, the worship scene last', async () => {
     answer({ name: '李明华' });
     renderHall();
-    for (const title of ['首页', '生平', '追忆', '留言']) {
+    for (const title of ['首页', '生平', '追忆', '留言', '祭拜']) {
       expect(await screen.findByText(title)).toBeTruthy();
     }
-    expect(screen.queryByText('祭拜')).toBeNull();
+    const tabs = screen.getAllByRole('tab').map((tab) => tab.props.testID);
+    expect(tabs[tabs.length - 1]).toBe('hall-tab-memorialWorship');
   });
 
   it('fetches the hall again on each switch, not on a press of the tab in view', async () => {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { HallTabIconName } from '../../../assets/images/memorials/hall';
 import type { TranslationKey } from '../../../i18n';
+import type { StackNavigation } from '../../../navigation';
 import { AlbumsTab } from './tabs/AlbumsTab';
 import { BiographyTab } from './tabs/BiographyTab';
 import { CommentsTab } from './tabs/CommentsTab';
@@ -19,8 +20,11 @@ export type HallTabKey =
   | typeof WORSHIP_TAB;
 
 /** What a tab's content is handed: the hall screen's navigation, and nothing else. */
+/** The hall screen's navigation, handed to the tab it shows. */
+export type HallNavigation = StackNavigation<'MemorialsShow'>;
+
 export interface HallTabContentProps {
-  navigation: unknown;
+  navigation: HallNavigation;
 }
 
 export interface HallTab {
@@ -56,13 +60,12 @@ export const HALL_TABS: readonly HallTab[] = [
     content: CommentsTab,
     shown: true,
   },
-  // The worship scene joins the bar once its tab is built.
   {
     key: WORSHIP_TAB,
     title: 'memorial.tabs.worship',
     icon: 'worship',
     content: WorshipTab,
-    shown: false,
+    shown: true,
   },
 ];
 

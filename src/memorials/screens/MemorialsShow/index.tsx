@@ -1,11 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, type Reply } from '../../../core';
 import { colors, headerEdge, TextButton } from '../../../components';
-import { isHallId } from '../../../navigation';
+import { isHallId, type StackNavigation, type StackRoute } from '../../../navigation';
 import { useTranslate } from '../../hall/useTranslate';
 import { recordOf } from '../../../core';
 import type { MemorialRecord } from '../../types';
@@ -19,16 +18,11 @@ export { HALL_BACKGROUND };
 
 type HallId = number | string;
 
-interface HeaderNavigation {
-  setOptions: (options: Partial<NativeStackNavigationOptions>) => void;
-  navigate: (name: 'MemorialsConsumptions', params: { id: HallId }) => void;
-}
-
 // Keeps the title centred against the back arrow, as the stack's default header does.
 const HeaderSpacer = () => <View style={styles.headerSpacer} />;
 
 function HallScreen({ id }: { id: HallId }) {
-  const navigation = useNavigation<HeaderNavigation>();
+  const navigation = useNavigation<StackNavigation<'MemorialsShow'>>();
   const dispatch = useAppDispatch();
   const t = useTranslate();
   const memorial = useAppSelector((state) => state.memorial.resource) as MemorialRecord;
@@ -81,8 +75,8 @@ function HallScreen({ id }: { id: HallId }) {
 
 /** One open hall: its title in the header and its own tab bar. */
 export function MemorialsShow() {
-  const route = useRoute();
-  const id = (route.params as { id?: unknown } | undefined)?.id;
+  // Typed, but from a link it may hold anything.
+  const id: unknown = useRoute<StackRoute<'MemorialsShow'>>().params?.id;
   // Only a positive whole number is a hall: anything else from a link asks the backend nothing.
   if (!isHallId(id)) return <InvalidHall />;
   return <HallScreen key={String(id)} id={id as HallId} />;

@@ -5,11 +5,6 @@ import { renderHall } from './hallTestKit';
 
 jest.mock('../../../core/toast');
 jest.mock('../../services/memorials');
-// As the bar will be once the worship scene is built: all five tabs.
-jest.mock('./hallTabs', () => {
-  const actual = jest.requireActual('./hallTabs');
-  return { ...actual, shownTabs: () => actual.HALL_TABS };
-});
 
 const get = memorialsService.get as jest.Mock;
 

@@ -32,14 +32,6 @@ import { AlbumItem } from './albums/AlbumItem';
 const NONE: AlbumRecord[] = [];
 const TOAST_SECONDS = 2;
 
-interface AlbumsNavigation {
-  setOptions: (options: { title: string }) => void;
-  navigate: (
-    name: 'MemorialsAlbumsShow',
-    params: { memorialId: number | string; id: number | string },
-  ) => void;
-}
-
 type Prompt = (value?: string) => void | Promise<unknown>;
 
 // A refused name keeps the prompt open for another try: the kit closes it once this settles.
@@ -48,8 +40,7 @@ const KEEP_OPEN: () => Promise<never> = () => new Promise<never>(() => undefined
 const keyOf = (album: AlbumRecord, index: number) => String(album.id ?? `at-${index}`);
 
 /** The hall's photo albums: listed page by page, created by visitors, deleted by editors. */
-export function AlbumsTab({ navigation }: HallTabContentProps) {
-  const nav = navigation as AlbumsNavigation;
+export function AlbumsTab({ navigation: nav }: HallTabContentProps) {
   const t = useTranslate();
   const { id, memorial } = useRouteHall();
   const dispatch = useAppDispatch();

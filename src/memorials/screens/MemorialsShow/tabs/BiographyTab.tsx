@@ -20,13 +20,8 @@ import { quietly } from '../../quietly';
 import type { HallTabContentProps } from '../hallTabs';
 import { DoubleBiographies, SoloBiographies } from './biography/layouts';
 
-type Navigation = Parameters<typeof resetToHome>[0] & {
-  navigate: (name: 'MemorialsBiographiesEdit', params: { id: number | string }) => void;
-};
-
 /** The hall's life story: the persons' portraits and every chapter, over the hall's picture. */
-export function BiographyTab({ navigation }: HallTabContentProps) {
-  const nav = navigation as Navigation;
+export function BiographyTab({ navigation: nav }: HallTabContentProps) {
   const t = useTranslate();
   const { id, memorial } = useRouteHall();
   const store = useStore<StoreState>();

@@ -15,7 +15,6 @@ import {
   showToast,
   useAppDispatch,
   useAppSelector,
-  hasRecordId,
   sameId,
 } from '../../../../core';
 import { CommentItem } from '../../../components/CommentItem';
@@ -27,19 +26,15 @@ import type { CommentRecord } from '../../../types';
 import { quietly } from '../../quietly';
 import type { HallTabContentProps } from '../hallTabs';
 import { WriteRow } from './comments/WriteRow';
+import { hallRoute } from '../../../hall/hallRoute';
 
 const NONE: CommentRecord[] = [];
 const TOAST_SECONDS = 2;
 
-interface CommentsNavigation {
-  navigate: (name: string, params?: object) => void;
-}
-
 const keyOf = (comment: CommentRecord, index: number) => String(comment.id ?? `at-${index}`);
 
 /** The messages left in this hall, under the row that opens the composer. */
-export function CommentsTab({ navigation }: HallTabContentProps) {
-  const nav = navigation as CommentsNavigation;
+export function CommentsTab({ navigation: nav }: HallTabContentProps) {
   const t = useTranslate();
   const id = useRouteHallId();
   const dispatch = useAppDispatch();
@@ -76,8 +71,8 @@ export function CommentsTab({ navigation }: HallTabContentProps) {
 
   const openMemorial = useCallback(
     (memorial: NonNullable<CommentRecord['memorial']>) => {
-      if (!hasRecordId(memorial)) return;
-      nav.navigate('MemorialsShow', { id: memorial.id, name: memorial.name });
+      const route = hallRoute(memorial);
+      if (route) nav.navigate('MemorialsShow', route);
     },
     [nav],
   );

@@ -22,8 +22,6 @@ import { SoloMemorial } from './SoloMemorial';
 /** The same words in both languages, as the spinner of every hall list shows them. */
 const REFRESHING_TITLE = '刷新中...';
 
-type Navigation = Parameters<typeof resetToHome>[0];
-
 /** The hall's home tab: its face over the style's picture, the review tip and the side buttons. */
 export function MemorialShow({ navigation }: HallTabContentProps) {
   const { id, memorial } = useRouteHall();
@@ -92,7 +90,7 @@ export function MemorialShow({ navigation }: HallTabContentProps) {
             />
           }
         />
-        <Fab onClick={() => resetToHome(navigation as Navigation)} />
+        <Fab onClick={() => resetToHome(navigation)} />
         {id === undefined ? null : (
           <SideColumn
             hallId={id}

@@ -10,9 +10,7 @@ interface SideColumnProps extends Omit<HallSideColumnProps, 'onEdit' | 'editLabe
 /** The home tab's side buttons: its edit button opens the hall's form. */
 export function SideColumn({ hallId, checkSignIn, ...rest }: SideColumnProps) {
   const t = useTranslate();
-  const navigation = useNavigation<{
-    navigate: (name: 'MemorialsEdit', params: { id: number | string }) => void;
-  }>();
+  const navigation = useNavigation();
   const edit = () => {
     if (checkSignIn()) navigation.navigate('MemorialsEdit', { id: hallId });
   };

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WeChat } from '../../../assets/images/sessions';
+import { WeChat } from '../../assets/images/sessions';
 import {
   hideToast,
   showLoading,
@@ -10,21 +10,22 @@ import {
   succeeded,
   useAppDispatch,
   type Reply,
-} from '../../../core';
-import { colors, ImageButton, Typography } from '../../../components';
-import { useTranslation, type TranslationKey } from '../../../i18n';
+} from '../../core';
+import { colors, ImageButton, Typography } from '../../components';
+import { useTranslation, type TranslationKey } from '../../i18n';
 import {
   goBackOrHome,
   resetToVerificationIdentity,
   resetToVerificationMobile,
-} from '../../../navigation';
-import { authorizeWeChat, isWeChatInstalled } from '../../../platform/wechat';
+} from '../../navigation';
+import { authorizeWeChat, isWeChatInstalled } from '../../platform/wechat';
 import {
   failureMessage,
   nextAfterSignIn,
   weChatSignInPayload,
   type SignInNext,
-} from '../../rules/signIn';
+} from '../rules/signIn';
+import { useTimers } from '../hooks/useTimers';
 
 /** The user may linger in WeChat; the loading toast does not wait longer than this. */
 export const WECHAT_LOADING_MS = 10_000;
@@ -55,32 +56,6 @@ function useWeChatInstalled() {
   return installed;
 }
 
-/** Timers that end with the component. */
-function useTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  return {
-    later(ms: number, work: () => void) {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        work();
-      }, ms);
-      timers.current.add(timer);
-      return timer;
-    },
-    cancel(timer: ReturnType<typeof setTimeout>) {
-      clearTimeout(timer);
-      timers.current.delete(timer);
-    },
-  };
-}
-
 export interface OtherSignInMethodsProps {
   /** Called after a WeChat sign-in that needs no verification; otherwise the screen goes back. */
   onBack?: () => void;
@@ -90,7 +65,7 @@ export interface OtherSignInMethodsProps {
 export function OtherSignInMethods({ onBack }: OtherSignInMethodsProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const installed = useWeChatInstalled();
   const { later, cancel } = useTimers();
 

@@ -1,0 +1,1 @@
+export { PasswordsReset } from './PasswordsReset';

@@ -1,0 +1,1 @@
+export { Mobile } from './Mobile';

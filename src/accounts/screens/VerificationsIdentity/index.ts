@@ -1,0 +1,1 @@
+export { VerificationsIdentity } from './VerificationsIdentity';

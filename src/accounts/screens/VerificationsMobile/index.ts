@@ -1,0 +1,1 @@
+export { VerificationsMobile } from './VerificationsMobile';

@@ -1,0 +1,1 @@
+export { FormBackground } from './FormBackground';

@@ -1,0 +1,3 @@
+export { Censer } from './Censer';
+export { HallTable, SoloTable } from './AltarTable';
+export { Tablet } from './Tablet';
