@@ -1,4 +1,4 @@
-export { isStaleReply, NO_LOAD_MARKS, pagedList } from './pagedList';
+export { filterOf, isStaleReply, NO_LOAD_MARKS, pagedList } from './pagedList';
 export type {
   HallPagedListState,
   LoadMarks,
@@ -17,6 +17,7 @@ export {
   paginationOf,
   positiveNumber,
   prependRecord,
+  recordKey,
   recordOf,
   removeById,
   replaceById,

@@ -1,10 +1,12 @@
 import {
   belongsToHeldHall,
+  listOf,
   openHall,
   pagedListState,
   pagedQuerySuccess,
   paginationOf,
   prependRecord,
+  recordKey,
   removeById,
   replaceById,
   sameId,
@@ -26,6 +28,39 @@ describe('sameId', () => {
     [0, '0', true],
   ])('%j and %j: %s', (a, b, same) => {
     expect(sameId(a, b)).toBe(same);
+  });
+});
+
+describe('the entries a list keeps', () => {
+  const nameless = { name: '无号馆' };
+  it.each([
+    ['null', null, false],
+    ['a number', 1, false],
+    ['a text', 'x', false],
+    ['a list', [], false],
+    ['a truth value', true, false],
+    ['a record without an id', nameless, true],
+    ['a record', { id: 3, name: '馆3' }, true],
+  ])('%s is kept: %s', (_case, entry, kept) => {
+    expect(listOf([entry])).toEqual(kept ? [entry] : []);
+  });
+
+  it('keys a record by its id, and one without an id by a key that stays with it', () => {
+    const other = { name: '另一座' };
+    const [first, second, third] = listOf([{ id: 3 }, nameless, null, other]).map(recordKey);
+    expect(first).toBe('id-3');
+    expect(second).not.toBe(third);
+    // Wherever it stands later in a list.
+    expect(recordKey(nameless, 9)).toBe(second);
+  });
+
+  it('pages on after a full page that held broken entries', () => {
+    const next = pagedQuerySuccess(pagedListState(3), {
+      collection: [null, { id: 1 }, { id: 2 }] as never,
+      pagination: { page: 1, pageSize: 3, total: null },
+    });
+    expect(next.collection).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(next.hasMore).toBe(true);
   });
 });
 

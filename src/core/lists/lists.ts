@@ -39,15 +39,42 @@ export const sameId = (a: Id, b: Id): boolean =>
 const isRecord = (value: unknown): value is Record<string, any> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** A reply's list, [] for a missing or malformed one. */
-export const listOf = <T = Record<string, any>>(data: unknown): T[] =>
-  Array.isArray(data) ? (data as T[]) : [];
+/**
+ * A reply's list: only the entries that are records, [] for a missing or malformed list. A
+ * null, a number, a text or a nested list in a reply would otherwise reach the screens,
+ * which read every entry as a record.
+ */
+export function listOf<T = Record<string, any>>(data: unknown): T[] {
+  if (!Array.isArray(data)) return [];
+  // A sound list stays the same list, so what is drawn from it is not drawn again.
+  return (data.every(isRecord) ? data : data.filter(isRecord)) as T[];
+}
 
 /** A reply's record, {} for a missing or malformed one. */
 export const recordOf = <T = Record<string, any>>(data: unknown): T =>
   (isRecord(data) ? data : {}) as T;
 
 export const hasRecordId = (record: unknown): boolean => isRecord(record) && !missing(record.id);
+
+const unnamedKeys = new WeakMap<object, string>();
+let unnamedCount = 0;
+
+/**
+ * The key a list row is drawn under: the record's id, or for a record without one a key
+ * of its own that stays with the record while the list keeps it (its place would move
+ * when a record is put before it). Ids and made keys never meet.
+ */
+export function recordKey(record: unknown, index: number): string {
+  if (hasRecordId(record)) return `id-${String((record as { id: unknown }).id)}`;
+  if (!isRecord(record)) return `at-${index}`;
+  let key = unnamedKeys.get(record);
+  if (!key) {
+    unnamedCount += 1;
+    key = `unnamed-${unnamedCount}`;
+    unnamedKeys.set(record, key);
+  }
+  return key;
+}
 
 const idOf = (value: unknown): unknown => (isRecord(value) ? value.id : undefined);
 
@@ -87,7 +114,8 @@ export const paginationOf = (
 });
 
 export interface PageReceived<T> {
-  collection?: T[] | null;
+  /** The reply's list as it came: entries that are not records are left out here. */
+  collection?: T[] | unknown | null;
   pagination: Pagination;
 }
 
@@ -100,6 +128,8 @@ export function pagedQuerySuccess<S extends PagedListState<T>, T>(
   { collection, pagination }: PageReceived<T>,
 ): S {
   const received = listOf<T>(collection);
+  // More is judged by what the backend sent, so a page with a broken entry still pages on.
+  const sent = Array.isArray(collection) ? collection.length : 0;
   const heldSize = Number(state.pagination.pageSize);
   return {
     ...state,
@@ -110,7 +140,7 @@ export function pagedQuerySuccess<S extends PagedListState<T>, T>(
       pageSize: pagination.pageSize,
       total: pagination.total,
     },
-    hasMore: received.length >= heldSize,
+    hasMore: sent >= heldSize,
   };
 }
 

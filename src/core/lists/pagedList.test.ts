@@ -1,6 +1,6 @@
 import { startRuntime } from '../store/createApp';
 import { defineModel } from '../store/types';
-import { isStaleReply, pagedList } from './pagedList';
+import { filterOf, isStaleReply, pagedList } from './pagedList';
 
 const service = jest.fn();
 const list = pagedList(2, service);
@@ -94,5 +94,47 @@ describe('isStaleReply', () => {
     ['a reply that names no start', 2, undefined, false],
   ])('%s: %s', (_case, page, started, stale) => {
     expect(isStaleReply(marks, page, started)).toBe(stale);
+  });
+});
+
+describe('isStaleReply for the filter a page was asked for', () => {
+  const marks = { firstPage: 5, cleared: 3, filter: 'B' };
+  it.each([
+    ['a page 1 of another filter begun before the latest page 1', 1, 4, 'A', true],
+    ['a page 1 of the same filter begun before it', 1, 4, 'B', false],
+    ['the latest page 1 itself', 1, 5, 'B', false],
+    ['a page 1 that names no filter', 1, 4, undefined, false],
+    ['a page 2 of another filter begun after the latest page 1', 2, 6, 'A', false],
+  ])('%s: %s', (_case, page, started, filter, stale) => {
+    expect(isStaleReply(marks, page, started, filter)).toBe(stale);
+  });
+});
+
+describe('filterOf', () => {
+  it.each([
+    ['the page and its size', { page: 3, per_page: 20, q: { a: 1 } }, { q: { a: 1 } }, true],
+    ['the order of the fields', { q: { b: 2, a: 1 } }, { q: { a: 1, b: 2 } }, true],
+    ['a hall by number or text', { memorial_id: 12 }, { memorial_id: '12' }, true],
+    ['another category', { q: { category_eq: 'family' } }, { q: { category_eq: 'artist' } }, false],
+    ['a name filter against none', { q: { name_cont: '王' } }, { q: {} }, false],
+  ])('reads alike across %s: %s', (_case, a, b, same) => {
+    expect(filterOf(a) === filterOf(b)).toBe(same);
+  });
+});
+
+describe('a page 1 of the filter the list left', () => {
+  it('is dropped once a page 1 of another filter has begun, and never fills the list', async () => {
+    const { runtime, ids } = startStore();
+    const left = deferred();
+    service
+      .mockReturnValueOnce(left.promise)
+      .mockResolvedValueOnce({ code: 200, data: items(8, 9) });
+    const ask = (filter: string) =>
+      runtime.dispatch({ type: 'things/query', payload: { page: 1, q: { filter } } });
+    const loads = [ask('A'), ask('B')];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    left.answer({ code: 200, data: items(1, 2) });
+    await Promise.all(loads);
+    expect(ids()).toEqual([8, 9]);
   });
 });

@@ -3,7 +3,6 @@ import type { Action, Effect, Reducer } from '../store/types';
 import type { ListService } from './fetchAllPages';
 import {
   belongsToHeldHall,
-  listOf,
   openHall,
   pagedListState,
   pagedQuerySuccess,
@@ -25,6 +24,11 @@ export interface LoadMarks {
   firstPage: number;
   /** The latest clear: nothing that began before it belongs in the list. */
   cleared: number;
+  /**
+   * What the latest page-1 load asked for besides the page (`filterOf`): the list holds that
+   * tab and name filter, or that hall, and a reply asked for another is not part of it.
+   */
+  filter?: string;
 }
 
 export type Marked<S> = S & { loadMarks: LoadMarks };
@@ -36,17 +40,44 @@ export const NO_LOAD_MARKS: LoadMarks = { firstPage: 0, cleared: 0 };
 
 /**
  * Whether a page that began as load number `started` comes too late for the list: it began
- * before the list was cleared, or it is a later page that began before the latest page 1 (its
- * items would follow a first page they were never part of, and show twice).
+ * before the list was cleared, it is a later page that began before the latest page 1 (its
+ * items would follow a first page they were never part of, and show twice), or it is a page 1
+ * that began before the latest one and was asked for another filter (the tab the user left:
+ * the list now holds another). An older page 1 of the same filter is still taken.
  */
 export function isStaleReply(
   marks: LoadMarks | null | undefined,
   page: number,
   started: number | null | undefined,
+  filter?: string,
 ): boolean {
   if (typeof started !== 'number') return false;
   if (started < (marks?.cleared ?? 0)) return true;
-  return page > 1 && started < (marks?.firstPage ?? 0);
+  const beforeFirstPage = started < (marks?.firstPage ?? 0);
+  if (page > 1) return beforeFirstPage;
+  return (
+    beforeFirstPage &&
+    filter !== undefined &&
+    marks?.filter !== undefined &&
+    filter !== marks.filter
+  );
+}
+
+/** A query's text without its page and page size; numbers and their texts read alike. */
+function canonical(value: unknown): string {
+  if (value === null || typeof value !== 'object') return JSON.stringify(String(value));
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  const entries = Object.entries(value as Record<string, unknown>)
+    .filter(([, item]) => item !== undefined)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([name, item]) => `${JSON.stringify(name)}:${canonical(item)}`);
+  return `{${entries.join(',')}}`;
+}
+
+/** What a list query asks for besides the page: its filters and hall. */
+export function filterOf(query: ListQuery | null | undefined): string {
+  const { page: _page, per_page: _perPage, ...rest } = query ?? {};
+  return canonical(rest);
 }
 
 export interface PagedListOptions {
@@ -92,7 +123,8 @@ export function pagedList<T = Record<string, any>>(
   const state = { ...defaults(), loadMarks: NO_LOAD_MARKS };
 
   const querySuccess = (state: any, { payload }: Action) => {
-    if (isStaleReply(state.loadMarks, payload?.pagination?.page, payload?.started)) return state;
+    const { pagination, started, filter } = payload ?? {};
+    if (isStaleReply(state.loadMarks, pagination?.page, started, filter)) return state;
     return perHall && !belongsToHeldHall(state.memorialId, payload?.memorialId)
       ? state
       : pagedQuerySuccess(state, payload);
@@ -102,7 +134,11 @@ export function pagedList<T = Record<string, any>>(
     querySuccess,
     firstPageStartSuccess: (state, { payload }) => ({
       ...state,
-      loadMarks: { ...(state.loadMarks ?? NO_LOAD_MARKS), firstPage: payload?.started ?? 0 },
+      loadMarks: {
+        ...(state.loadMarks ?? NO_LOAD_MARKS),
+        firstPage: payload?.started ?? 0,
+        filter: payload?.filter,
+      },
     }),
     clearSuccess: (state, { payload }) => ({
       ...state,
@@ -121,17 +157,19 @@ export function pagedList<T = Record<string, any>>(
       const memorialId = query?.memorial_id;
       const started = nextLoad();
       if (perHall) yield put({ type: 'openHallSuccess', payload: { memorialId } });
+      const filter = filterOf(query);
       if (positiveNumber(query?.page, 1) === 1)
-        yield put({ type: 'firstPageStartSuccess', payload: { started } });
+        yield put({ type: 'firstPageStartSuccess', payload: { started, filter } });
       const reply = (yield call(service, query as ListQuery)) as Reply;
       if (!succeeded(reply)) throw reply;
       yield put({
         type: 'querySuccess',
         payload: {
-          collection: listOf(reply.data),
+          collection: reply.data,
           pagination: paginationOf(query, reply, pageSize),
           memorialId,
           started,
+          filter,
         },
       });
       return returnsReply ? reply : undefined;

@@ -14,11 +14,12 @@ import {
   emptyListContent,
   type PagedListScreen,
 } from '../../components';
+import { recordKey } from '../../core';
 import type { MemorialRecord } from '../types';
 import { CARD_WIDTH, MemorialItem } from './MemorialItem';
 
 export interface MemorialGridProps<T = MemorialRecord> {
-  /** The grid's items: halls, or records that hold one (see `memorialOf`). */
+  /** The grid's items, keyed by their own ids: halls, or records that hold one (`memorialOf`). */
   memorials: T[];
   list: PagedListScreen;
   hasMore: boolean;
@@ -26,16 +27,12 @@ export interface MemorialGridProps<T = MemorialRecord> {
   onOpen: (memorial: MemorialRecord) => void;
   /** The hall a cell shows, the item itself unless told; a cell without one stays blank. */
   memorialOf?: (item: T) => MemorialRecord | null | undefined;
-  /** A cell's key, the hall's id unless told. */
-  keyOf?: (item: T, index: number) => string;
   /** Drawn under the footer, inside the scroll. */
   footerAccessory?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-const hallKeyOf = (item: unknown, index: number) =>
-  String((item as MemorialRecord | null)?.id ?? `at-${index}`);
 const itself = (item: unknown) => item as MemorialRecord;
 
 function Grid<T>(
@@ -46,7 +43,6 @@ function Grid<T>(
     emptyText,
     onOpen,
     memorialOf = itself,
-    keyOf = hallKeyOf,
     footerAccessory,
     style,
     testID,
@@ -68,7 +64,7 @@ function Grid<T>(
       testID={testID}
       style={style}
       data={memorials}
-      keyExtractor={keyOf}
+      keyExtractor={recordKey}
       renderItem={renderItem}
       numColumns={2}
       showsVerticalScrollIndicator={false}

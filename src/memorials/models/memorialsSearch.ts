@@ -1,5 +1,4 @@
 import {
-  listOf,
   pagedListState,
   paginationOf,
   pagedQuerySuccess,
@@ -49,7 +48,7 @@ export const memorialsSearch = defineModel({
       yield put({
         type: 'querySuccess',
         payload: {
-          collection: listOf(reply.data),
+          collection: reply.data,
           pagination: paginationOf(query, reply, SEARCH_PAGE_SIZE),
           term,
         },

@@ -21,7 +21,6 @@ interface GridConfig<T> {
   /** How long the flags stay after a page has come in. */
   settleMs: number;
   memorialOf?: (item: T) => MemorialRecord | null | undefined;
-  keyOf?: (item: T, index: number) => string;
   emptyText: TranslationKey;
   buttonText: TranslationKey;
   onButton: (navigation: Navigation) => void;
@@ -35,7 +34,6 @@ function MineHallGrid<T>({
   namespace,
   settleMs,
   memorialOf,
-  keyOf,
   emptyText,
   buttonText,
   onButton,
@@ -81,7 +79,6 @@ function MineHallGrid<T>({
         emptyText={t(emptyText)}
         onOpen={openMemorial}
         memorialOf={memorialOf}
-        keyOf={keyOf}
         footerAccessory={
           items.length === 0 ? (
             <View style={styles.action}>
@@ -132,8 +129,6 @@ export function MineMemorials() {
 }
 
 const followedHall = (following: FollowingRecord) => following.followable;
-const followingKey = (following: FollowingRecord, index: number) =>
-  String(following.id ?? `at-${index}`);
 
 /** The halls the user follows; a following whose hall is gone leaves a blank cell. */
 export function MineFollowings() {
@@ -142,7 +137,6 @@ export function MineFollowings() {
       namespace="mineFollowings"
       settleMs={0}
       memorialOf={followedHall}
-      keyOf={followingKey}
       emptyText="mine.followings.empty.noFollowings"
       buttonText="mine.followings.buttons.browse"
       onButton={(nav) => resetToHome(nav)}

@@ -11,7 +11,14 @@ import {
   emptyListContent,
   usePagedListScreen,
 } from '../../../components';
-import { hideToast, showLoading, showToast, useAppDispatch, useAppSelector } from '../../../core';
+import {
+  hideToast,
+  recordKey,
+  showLoading,
+  showToast,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../core';
 import { useTranslation } from '../../../i18n';
 import { CommentItem } from '../../components/CommentItem';
 import type { CommentRecord } from '../../types';
@@ -19,8 +26,6 @@ import { hallRoute } from '../../hall/hallRoute';
 
 const NONE: CommentRecord[] = [];
 const DELETED_TOAST_SECONDS = 1;
-
-const keyOf = (comment: CommentRecord, index: number) => String(comment.id ?? `at-${index}`);
 
 /** The fourth tab: what visitors left in every hall, newest first, one's own deletable. */
 export function Comments() {
@@ -97,7 +102,7 @@ export function Comments() {
         testID="comments-list"
         style={styles.list}
         data={comments}
-        keyExtractor={keyOf}
+        keyExtractor={recordKey}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={emptyListContent(comments.length === 0)}

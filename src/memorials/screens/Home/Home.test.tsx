@@ -144,4 +144,24 @@ describe('the Home tab', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(route()).toMatchObject(where);
   });
+
+  it('mounts the cards of what fits and a margin, not of every followed hall', async () => {
+    const followed = Array.from({ length: 500 }, (_, i) => hall(100 + i, `馆${i}`));
+    homeReply = { memorials: followed, hot_memorials: [hall(1, '陆承志')] };
+    await launch();
+    const mounted = screen.queryAllByTestId(/^memorial-card-/).length;
+    expect(mounted).toBeGreaterThanOrEqual(4);
+    expect(mounted).toBeLessThanOrEqual(40);
+    expect(screen.getByText('关注的纪念馆')).toBeTruthy();
+  });
+
+  it('keeps a hall without an id and leaves out what is no hall', async () => {
+    homeReply = {
+      memorials: [null, 1, 'x', [], true, { name: '无号馆' }],
+      hot_memorials: [null, hall(1, '陆承志')],
+    };
+    await launch();
+    expect(screen.getByText('无号馆')).toBeTruthy();
+    expect(screen.getByText('陆承志')).toBeTruthy();
+  });
 });

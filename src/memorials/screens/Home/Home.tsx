@@ -1,23 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
+  FlatList,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
+  type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Banner, SearchIcon } from '../../../assets/images/home';
 import { LoadMore, Touchable, Typography, colors, usePagedListScreen } from '../../../components';
-import { useAppDispatch, useAppSelector } from '../../../core';
+import { recordKey, useAppDispatch, useAppSelector } from '../../../core';
 import { useTranslation } from '../../../i18n';
 import { MemorialItem } from '../../components/MemorialItem';
 import type { MemorialRecord } from '../../types';
 import { leaveApp } from './leaveApp';
+import { homeRows, type HomeRow } from './homeRows';
 import { StartupTipModal } from './StartupTipModal';
 import { hallRoute } from '../../hall/hallRoute';
 
@@ -25,27 +25,18 @@ const NONE: MemorialRecord[] = [];
 const BANNER_HEIGHT = 150;
 const EMPTY_HOT_MIN_HEIGHT = 500;
 
-function Section({
-  title,
-  children,
-  style,
-}: {
-  title: string;
-  children: React.ReactNode;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <View style={[styles.section, style]}>
-      <View style={styles.sectionHeader}>
-        <View style={styles.sectionBar} />
-        <Typography variant="body" weight="semibold" style={styles.sectionTitle}>
-          {title}
-        </Typography>
-      </View>
-      <View style={styles.cards}>{children}</View>
-    </View>
-  );
-}
+const SECTION_TITLES = {
+  followed: 'home.followedMemorials',
+  hot: 'home.hotMemorials',
+} as const;
+
+// About a screen of card rows at first; more follow as the page scrolls.
+const INITIAL_ROWS = 8;
+const ROWS_PER_BATCH = 6;
+// Rows kept drawn: the screen and two more above and below it.
+const WINDOW_SCREENS = 5;
+
+const rowKey = (row: HomeRow) => row.key;
 
 /** The first tab: the search entry, the banner, the followed halls and the hot halls. */
 export function Home() {
@@ -95,10 +86,42 @@ export function Home() {
     [t],
   );
 
-  const cards = (memorials: MemorialRecord[]) =>
-    memorials.map((memorial, place) => (
-      <MemorialItem key={String(memorial.id ?? place)} memorial={memorial} onClick={openMemorial} />
-    ));
+  const rows = useMemo(() => homeRows(followed, hot), [followed, hot]);
+  const { busy } = list;
+
+  const renderRow: ListRenderItem<HomeRow> = useCallback(
+    ({ item: row }) => {
+      if (row.kind === 'header') {
+        return (
+          <View style={[styles.section, styles.sectionHeader]}>
+            <View style={styles.sectionBar} />
+            <Typography variant="body" weight="semibold" style={styles.sectionTitle}>
+              {t(SECTION_TITLES[row.section])}
+            </Typography>
+          </View>
+        );
+      }
+      if (row.kind === 'emptyHot') {
+        return (
+          <View style={[styles.cardsRow, styles.lastRow]}>
+            <LoadMore loading={busy} hasMore={false} style={styles.emptyHot} />
+          </View>
+        );
+      }
+      return (
+        <View style={[styles.cardsRow, row.last && row.section === 'hot' && styles.lastRow]}>
+          {row.cards.map((memorial, place) => (
+            <MemorialItem
+              key={recordKey(memorial, place)}
+              memorial={memorial}
+              onClick={openMemorial}
+            />
+          ))}
+        </View>
+      );
+    },
+    [busy, openMemorial, t],
+  );
 
   return (
     <View style={styles.root} testID="home">
@@ -115,9 +138,21 @@ export function Home() {
           </Typography>
         </Touchable>
       </View>
-      <ScrollView
+      <FlatList
         style={styles.scroll}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        extraData={busy}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          <View style={styles.banner}>
+            <Banner width={width} height={BANNER_HEIGHT} />
+          </View>
+        }
         refreshControl={
           <RefreshControl
             refreshing={list.refreshing}
@@ -128,21 +163,7 @@ export function Home() {
             colors={[colors.header]}
           />
         }
-      >
-        <View style={styles.banner}>
-          <Banner width={width} height={BANNER_HEIGHT} />
-        </View>
-        {followed.length > 0 ? (
-          <Section title={t('home.followedMemorials')}>{cards(followed)}</Section>
-        ) : null}
-        <Section title={t('home.hotMemorials')} style={styles.lastSection}>
-          {hot.length > 0 ? (
-            cards(hot)
-          ) : (
-            <LoadMore loading={list.busy} hasMore={false} style={styles.emptyHot} />
-          )}
-        </Section>
-      </ScrollView>
+      />
       {showStartupTip ? (
         <StartupTipModal handleOk={handleAgreeStartupTip} handleCancel={handleUnAgreeStartupTip} />
       ) : null}
@@ -164,14 +185,14 @@ const styles = StyleSheet.create({
   searchText: { color: colors.textPlaceholder, marginLeft: 8, flex: 1 },
   scroll: { flex: 1 },
   banner: { height: BANNER_HEIGHT, overflow: 'hidden' },
-  section: { backgroundColor: colors.white, paddingHorizontal: 10, marginTop: 10 },
-  lastSection: { paddingBottom: 10 },
+  section: { backgroundColor: colors.white, marginTop: 10 },
+  // The header's own padding sits inside the section's 10 at each side.
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingTop: 14,
     paddingBottom: 6,
-    paddingHorizontal: 4,
+    paddingHorizontal: 14,
   },
   sectionBar: {
     width: 3,
@@ -181,6 +202,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   sectionTitle: { color: colors.textStrong },
-  cards: { flexDirection: 'row', flexWrap: 'wrap' },
+  cardsRow: { flexDirection: 'row', backgroundColor: colors.white, paddingHorizontal: 10 },
+  lastRow: { paddingBottom: 10 },
   emptyHot: { minHeight: EMPTY_HOT_MIN_HEIGHT, width: '100%' },
 });

@@ -125,3 +125,54 @@ describe('the Memorials tab', () => {
     expect(route()).toEqual({ name: 'MemorialsShow', params: { id: 3, name: '馆3' } });
   });
 });
+
+describe('replies of a tab the user has left', () => {
+  function later() {
+    let answer: (reply: object) => void = () => undefined;
+    const promise = new Promise<object>((resolve) => (answer = resolve));
+    return { promise, answer };
+  }
+  const shownIds = () =>
+    screen
+      .queryAllByTestId(/^memorial-card-/)
+      .map((card) => Number(String(card.props.testID).replace('memorial-card-', '')));
+
+  it('drops a slow page 1 of the tab left behind', async () => {
+    await openTab();
+    const family = later();
+    query.mockReturnValueOnce(family.promise).mockResolvedValueOnce({
+      code: 200,
+      data: halls(2, 200),
+    });
+    fireEvent.press(screen.getByText('家人'));
+    fireEvent.press(screen.getByText('艺人'));
+    await settle(300);
+    family.answer({ code: 200, data: halls(20, 100) });
+    await settle(300);
+    expect(shownIds()).toEqual([200, 201]);
+  });
+
+  it('drops a page 2 asked for before the latest page 1', async () => {
+    await openTab();
+    const second = later();
+    query.mockReturnValueOnce(second.promise);
+    await act(async () => screen.getByTestId('memorials-grid').props.onEndReached());
+    query.mockResolvedValueOnce({ code: 200, data: halls(2, 300) });
+    fireEvent.press(screen.getByText('名人'));
+    await settle(300);
+    second.answer({ code: 200, data: halls(20, 21) });
+    await settle(300);
+    expect(shownIds()).toEqual([300, 301]);
+  });
+
+  it('keeps the records of a broken reply and leaves out the rest', async () => {
+    query.mockResolvedValue({
+      code: 200,
+      data: [null, 1, 'x', [], true, { name: '无号馆' }, { id: 7, name: '馆7' }],
+    });
+    await openTab();
+    expect(screen.getByText('无号馆')).toBeTruthy();
+    expect(screen.getByText('馆7')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^memorial-card-/)).toHaveLength(2);
+  });
+});

@@ -13,11 +13,12 @@ import {
 } from '../../../../components';
 import {
   hideToast,
+  recordKey,
+  sameId,
   showLoading,
   showToast,
   useAppDispatch,
   useAppSelector,
-  sameId,
 } from '../../../../core';
 import { useCheckSignIn } from '../../../hall/checkSignIn';
 import { failureText } from '../../../hall/follow';
@@ -36,8 +37,6 @@ type Prompt = (value?: string) => void | Promise<unknown>;
 
 // A refused name keeps the prompt open for another try: the kit closes it once this settles.
 const KEEP_OPEN: () => Promise<never> = () => new Promise<never>(() => undefined);
-
-const keyOf = (album: AlbumRecord, index: number) => String(album.id ?? `at-${index}`);
 
 /** The hall's photo albums: listed page by page, created by visitors, deleted by editors. */
 export function AlbumsTab({ navigation: nav }: HallTabContentProps) {
@@ -173,7 +172,7 @@ export function AlbumsTab({ navigation: nav }: HallTabContentProps) {
         testID="hall-albums-list"
         style={styles.list}
         data={albums}
-        keyExtractor={keyOf}
+        keyExtractor={recordKey}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         onEndReached={list.onEndReached}

@@ -56,6 +56,18 @@ describe("the hall's message tab", () => {
     expect(query).toHaveBeenCalledWith({ page: 1, memorial_id: 12 });
   });
 
+  it('draws the messages of a broken reply and leaves out what is no message', async () => {
+    const { id: _id, ...nameless } = message(0);
+    query.mockResolvedValue({
+      code: 200,
+      data: [null, 1, '留言', [], true, { ...nameless, content: '没有编号的留言' }, message(5)],
+    });
+    const { state } = await openTab();
+    expect(screen.getByText('没有编号的留言')).toBeTruthy();
+    expect(screen.getByText('留言5')).toBeTruthy();
+    expect(state().memorialsComments.collection).toHaveLength(2);
+  });
+
   it('pages by ten: a full page offers more, a shorter one ends the paging', async () => {
     query
       .mockResolvedValueOnce(page(10))

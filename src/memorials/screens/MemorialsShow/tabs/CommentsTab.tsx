@@ -11,11 +11,12 @@ import {
 } from '../../../../components';
 import {
   hideToast,
+  recordKey,
+  sameId,
   showLoading,
   showToast,
   useAppDispatch,
   useAppSelector,
-  sameId,
 } from '../../../../core';
 import { CommentItem } from '../../../components/CommentItem';
 import { useCheckSignIn } from '../../../hall/checkSignIn';
@@ -30,8 +31,6 @@ import { hallRoute } from '../../../hall/hallRoute';
 
 const NONE: CommentRecord[] = [];
 const TOAST_SECONDS = 2;
-
-const keyOf = (comment: CommentRecord, index: number) => String(comment.id ?? `at-${index}`);
 
 /** The messages left in this hall, under the row that opens the composer. */
 export function CommentsTab({ navigation: nav }: HallTabContentProps) {
@@ -126,7 +125,7 @@ export function CommentsTab({ navigation: nav }: HallTabContentProps) {
         testID="hall-comments-list"
         style={styles.list}
         data={comments}
-        keyExtractor={keyOf}
+        keyExtractor={recordKey}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={<WriteRow onPress={write} />}
