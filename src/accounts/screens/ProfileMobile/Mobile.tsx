@@ -119,7 +119,7 @@ export function Mobile() {
 
   const getCode =
     secondsLeft > 0 ? (
-      <Typography style={[inputStyle.extra, styles.countdown]} testID="mobile-countdown">
+      <Typography style={[styles.rowText, styles.countdown]} testID="mobile-countdown">
         {countdownLabel}
       </Typography>
     ) : (
@@ -127,6 +127,8 @@ export function Mobile() {
         testID="mobile-get-code"
         text={t('mine.profile.mobile.buttons.getSms')}
         fontFamily="PingFangSC-Medium"
+        fontSize={16}
+        fontLineHeight={21}
         fontColor={colors.accent}
         weight="medium"
         style={styles.getCode}
@@ -140,7 +142,7 @@ export function Mobile() {
       <FormScroll style={styles.root} contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <View style={styles.row}>
-            <Typography style={[inputStyle.text, styles.countryCode]}>
+            <Typography style={[styles.rowText, styles.countryCode]}>
               {t('mine.profile.mobile.labels.countryCode')}
             </Typography>
             <InputItem
@@ -214,6 +216,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: '#F5F5F5',
+  },
+  // Typography applies the font scale itself, so these are the sizes before it.
+  rowText: {
+    fontFamily: 'PingFangSC-Regular',
+    fontSize: 16,
+    lineHeight: 21,
+    color: colors.textStrong,
   },
   countryCode: { marginRight: 25 },
   field: { minWidth: 0, ...noFocusRing },
