@@ -98,7 +98,6 @@ export function VerificationsIdentity({ navigation }: Props) {
         value={idCardNumber.value}
         onChange={idCardNumber.onChange}
         placeholder={t('auth.placeholders.idCard')}
-        maxLength={18}
         autoComplete="off"
         autoCorrect={false}
         autoCapitalize="characters"
