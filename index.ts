@@ -1,6 +1,6 @@
-// The gesture facility must load before anything registers with the platform.
-import 'react-native-gesture-handler';
+import './src/platform/gestureSetup';
 import 'expo';
+import './src/platform/chunks';
 
 import { appConfig } from './src/core/config';
 import { registerRoot } from './src/platform/registerRoot';

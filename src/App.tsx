@@ -1,16 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { KeyboardRoot, ScaledProvider } from './components';
+import { GestureRoot, KeyboardRoot, ScaledProvider } from './components';
 import { store } from './core/start';
 import { Router } from './navigation/Router';
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <KeyboardRoot>
         <SafeAreaProvider>
           <Provider store={store}>
@@ -21,7 +20,7 @@ export function App() {
           </Provider>
         </SafeAreaProvider>
       </KeyboardRoot>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -29,3 +29,5 @@ export { headerEdge } from './headerEdge';
 export { FormScroll } from './FormScroll';
 export { FORM_BOTTOM_OFFSET, type FormScrollProps } from './formScrollProps';
 export { KeyboardRoot } from './KeyboardRoot';
+export { GestureRoot } from './GestureRoot';
+export { USE_NATIVE_DRIVER } from './nativeDriver';

@@ -144,7 +144,7 @@ export type { EditorTextAreaProps } from './components/EditorTextArea';
 export type { TextAreaItemStyles } from './components/textAreaItemStyle';
 export { biographyEntries, hallBiography } from './components/biographies';
 export type { BiographyEntry } from './components/biographies';
-export { ImageViewer } from './components/ImageViewer';
+export { ImageViewerOnDemand as ImageViewer } from './components/ImageViewerOnDemand';
 export type { ImageViewerProps } from './components/ImageViewer';
 export { shortName, SHORT_NAME_LENGTH } from './rules/card';
 export { MEMORIAL_TAB_CATEGORIES, memorialsTabQuery, searchQuery } from './rules/browse';

@@ -1,18 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { MusicFab, MusicMuteFab } from '../../assets/images/fabs';
 import type { AppDispatch, CurrentUser } from '../../core';
-import { useScreenAction } from '../../components';
+import { USE_NATIVE_DRIVER, useScreenAction } from '../../components';
 import { useTranslate } from './useTranslate';
 import type { MemorialRecord } from '../types';
 import { musicUrlOf, useLoopingMusic } from './music';
@@ -29,14 +21,26 @@ export interface MusicProps {
 
 /** Turns once every three seconds while `turning`, each turn from 0 again; still otherwise. */
 function useTurn(turning: boolean) {
-  const angle = useSharedValue(0);
+  const [angle] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!turning) return undefined;
-    angle.value = 0;
-    angle.value = withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1);
-    return () => cancelAnimation(angle);
+    angle.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(angle, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [angle, turning]);
-  return useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  return {
+    transform: [
+      { rotate: angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+    ],
+  };
 }
 
 /**

@@ -190,6 +190,6 @@ describe('the album page for a visitor', () => {
     expect(screen.queryByTestId('album-image-remove-0')).toBeNull();
     expect(options()?.headerRight).toBeUndefined();
     await press('album-image-1');
-    expect(screen.getByTestId('image-viewer')).toBeTruthy();
+    expect(await screen.findByTestId('image-viewer')).toBeTruthy();
   });
 });

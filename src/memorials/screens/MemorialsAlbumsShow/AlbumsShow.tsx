@@ -16,7 +16,7 @@ import {
 } from '../../../core';
 import type { StackNavigation, StackRoute } from '../../../navigation';
 import { PERMISSION_MISSING, pickImages, type PickSource } from '../../../platform/imagePicker';
-import { ImageViewer } from '../../components/ImageViewer';
+import { ImageViewerOnDemand } from '../../components/ImageViewerOnDemand';
 import { failureText } from '../../hall/follow';
 import { useTranslate } from '../../hall/useTranslate';
 import { sameId } from '../../../core';
@@ -232,7 +232,7 @@ export function AlbumsShow() {
           onAdd={handleChooseImages}
         />
       </ScrollView>
-      <ImageViewer
+      <ImageViewerOnDemand
         visible={preview.visible}
         urls={shown.map((image) => image.url)}
         index={preview.index}
