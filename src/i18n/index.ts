@@ -7,6 +7,7 @@ export type { TranslationKey, Translations } from './locales/types';
 
 // Screens translate through react-i18next's accessor, typed by the Chinese table.
 export { useTranslation } from 'react-i18next';
+export { useTranslate } from './useTranslate';
 
 export {
   t,

@@ -27,6 +27,8 @@ export type { ConsumptionPayload, Recipient, RecipientOption } from './rules/wor
 export type { RechargeOrder, RechargeRecord } from './models/recharges';
 export type { Suit } from './models/suits';
 
+const OFFERINGS_BACKGROUND = '#F4EEE4';
+
 /**
  * Screens by route name, registered by the root stack and the tabs. A tab's screen is imported
  * as it is. Every other screen goes through `lazyScreen` (from '../navigation'), so that the
@@ -38,6 +40,23 @@ export const screens: Record<string, import('react').ComponentType<any>> = {
   MineAccount: lazyScreen(() => import('./screens/Account'), 'Account', {
     background: colors.pageBackground,
   }),
+  MemorialsOfferings: lazyScreen(
+    () => import('./screens/MemorialsOfferings'),
+    'MemorialsOfferings',
+    { background: OFFERINGS_BACKGROUND },
+  ),
+  MemorialsLamps: lazyScreen(() => import('./screens/MemorialsLamps'), 'MemorialsLamps', {
+    background: OFFERINGS_BACKGROUND,
+  }),
+  MemorialsLampsIntro: lazyScreen(
+    () => import('./screens/MemorialsLampsIntro'),
+    'MemorialsLampsIntro',
+    { background: '#F9F5F1' },
+  ),
+  MemorialsConsumptions: lazyScreen(
+    () => import('./screens/MemorialsConsumptions'),
+    'MemorialsConsumptions',
+  ),
 };
 
 /**

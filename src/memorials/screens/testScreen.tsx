@@ -18,7 +18,16 @@ export const VIEWER = { id: 7, nickname: '小王' };
 export const appStub = (currentUser: object = {}) =>
   defineModel({ namespace: 'app', state: { currentUser, isShowStartupTip: false, settings: {} } });
 
-const DESTINATIONS = ['MemorialsShow', 'MemorialsSearch'];
+const DESTINATIONS = [
+  'MemorialsShow',
+  'MemorialsSearch',
+  'SignIn',
+  'VerificationsMobile',
+  'VerificationsIdentity',
+  'MineAccount',
+  'MineMemorials',
+  'MemorialsLampsIntro',
+];
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 

@@ -64,7 +64,7 @@ export function FormItemContent({
     <Typography
       variant="callout"
       weight="regular"
-      numberOfLines={1}
+      numberOfLines={2}
       style={[styles.text, styles.content, { color: isBlank ? PLACEHOLDER : colors.text }]}
     >
       {children}
@@ -117,7 +117,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   text: { fontFamily: 'PingFangSC-Regular' },
-  label: { color: colors.textFaint },
+  // A long label (English at the largest size) wraps rather than squeezing out the control.
+  label: { color: colors.textFaint, maxWidth: '40%', marginVertical: 6 },
   controls: {
     flex: 1,
     minWidth: 0,
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  content: { flex: 1, textAlign: 'right', marginRight: 8 },
+  content: { flex: 1, textAlign: 'right', marginRight: 8, marginVertical: 6 },
   pickerWrapper: { flex: 1, flexDirection: 'column', justifyContent: 'center' },
   pickerLabel: { minHeight: ROW_HEIGHT, justifyContent: 'center', alignItems: 'flex-start' },
 });

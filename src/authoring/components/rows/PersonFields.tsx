@@ -11,6 +11,9 @@ import { FormItem, FormItemControls, FormItemLabel, PickerLabel, PickerWrapper }
 import { useFormStyles } from './formStyles';
 import { Portrait } from './Portrait';
 
+/** The portrait as the form shows it; the picked photo is cropped to twice this size. */
+const PHOTO = { width: 88, height: 124 };
+
 export interface PersonFieldsProps {
   person: FormPerson;
   onChange: (change: Partial<FormPerson>) => void;
@@ -78,7 +81,7 @@ export function PersonFields({ person, onChange, onChoosePhoto }: PersonFieldsPr
           style={styles.photo}
           onPress={onChoosePhoto}
         >
-          <Portrait uri={photoUri(person)} width={88} height={124} />
+          <Portrait uri={photoUri(person)} width={PHOTO.width} height={PHOTO.height} />
           <Typography variant="callout" weight="regular" style={styles.caption}>
             {t(photoUploading(person) ? 'memorial.labels.uploading' : 'memorial.labels.avatar')}
           </Typography>
@@ -98,6 +101,11 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', backgroundColor: colors.white, marginBottom: 10 },
   fields: { flex: 1, minWidth: 0 },
   input: { minWidth: 0, ...noFocusRing },
-  photo: { paddingHorizontal: 12, paddingTop: 8, alignItems: 'center' },
-  caption: { marginTop: 5, color: colors.text, fontFamily: 'PingFangSC-Regular' },
+  photo: { width: PHOTO.width + 24, paddingTop: 8, alignItems: 'center' },
+  caption: {
+    marginTop: 5,
+    color: colors.text,
+    fontFamily: 'PingFangSC-Regular',
+    textAlign: 'center',
+  },
 });

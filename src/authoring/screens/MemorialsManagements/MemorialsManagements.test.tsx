@@ -68,10 +68,13 @@ function open({ user = OWNER, hall = hallFor() }: { user?: object; hall?: object
   });
 }
 
+// Generous waits: on a loaded machine the first render waits for the kit's icon fonts.
 const loaded = async () => {
-  await screen.findByText('加载中…');
-  await waitFor(() => expect(screen.queryByText('加载中…')).toBeNull());
+  await screen.findByText('加载中…', {}, { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByText('加载中…')).toBeNull(), { timeout: 10_000 });
 };
+
+jest.setTimeout(20_000);
 
 beforeEach(() => {
   services.query.mockResolvedValue({ code: 200, message: '', data: [ADMIN, READER] });

@@ -77,8 +77,9 @@ function open() {
 }
 
 const tapPackage = async () => {
+  const row = await screen.findByTestId('suit-1');
   await act(async () => {
-    fireEvent.press(await screen.findByTestId('suit-1'));
+    fireEvent.press(row);
   });
 };
 

@@ -1,0 +1,8 @@
+export {
+  DefaultGift,
+  GiftBackground,
+  GiftCategoryLabel,
+  GiftModalBackground,
+  ModalClose,
+  ModalLine,
+} from './GiftPictures';

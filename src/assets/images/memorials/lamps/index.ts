@@ -1,0 +1,1 @@
+export { LampChecked, LampIcon, LampsBackground, LampUnchecked } from './LampPictures';

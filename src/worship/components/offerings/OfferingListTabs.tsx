@@ -1,0 +1,182 @@
+import { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Typography, useFontScale } from '../../../components';
+import { useAppSelector } from '../../../core';
+import { LABEL_TABLES } from '../../../i18n';
+import type { Gift, GiftSection } from '../../types';
+import { makeOfferingPanel } from './OfferingListTabPanel';
+
+const ACTIVE = '#BD9672';
+const INACTIVE = '#3E3D3D';
+const TITLE_SIZE = 16;
+
+export const OFFERING_TABS = ['salute', 'sacrifice', 'fire'] as const;
+type OfferingTab = (typeof OFFERING_TABS)[number];
+
+const SECTION_FIELDS = {
+  salute: 'salutesSections',
+  sacrifice: 'sacrificesSections',
+  fire: 'firesSections',
+} as const;
+
+const NO_SECTIONS: GiftSection[] = [];
+
+function useSections(category: OfferingTab): GiftSection[] {
+  return useAppSelector((state) => state.gifts[SECTION_FIELDS[category]] ?? NO_SECTIONS);
+}
+
+export interface OfferingListTabsProps {
+  handleItemClick: (gift: Gift) => void;
+}
+
+/** The bar of the three offering kinds; their titles are fixed Chinese texts in both languages. */
+function TabBar({ current, onTab }: { current: number; onTab: (index: number) => void }) {
+  const scale = useFontScale();
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {OFFERING_TABS.map((tab, index) => {
+        const active = index === current;
+        return (
+          <Pressable
+            key={tab}
+            style={styles.tab}
+            onPress={() => onTab(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`offering-tab-${tab}`}
+          >
+            <Typography
+              disableScale
+              style={[
+                styles.title,
+                { fontSize: TITLE_SIZE * scale, color: active ? ACTIVE : INACTIVE },
+              ]}
+            >
+              {LABEL_TABLES.CATEGORIES.OFFERINGS[tab]}
+            </Typography>
+            <View style={[styles.underline, active && styles.underlineActive]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const IosPanel = makeOfferingPanel({
+  footer: true,
+  bottomSpace: 50,
+  initialSections: 3,
+  sectionBatch: 5,
+  sectionWindow: 5,
+});
+
+const AndroidPanel = makeOfferingPanel({
+  footer: false,
+  bottomSpace: 20,
+  initialSections: 2,
+  sectionBatch: 3,
+  sectionWindow: 3,
+});
+
+function IosPage({
+  category,
+  shown,
+  onItemClick,
+}: {
+  category: OfferingTab;
+  shown: boolean;
+  onItemClick: (gift: Gift) => void;
+}) {
+  const sections = useSections(category);
+  // A tab once opened stays mounted, so it keeps where it was scrolled to.
+  return (
+    <View style={[styles.page, !shown && styles.hidden]}>
+      <IosPanel category={category} sections={sections} onItemClick={onItemClick} />
+    </View>
+  );
+}
+
+/** Every tab's panel is made on its first tap and kept. */
+export const OfferingListTabsIOS = memo(function OfferingListTabsIOS({
+  handleItemClick,
+}: OfferingListTabsProps) {
+  const [current, setCurrent] = useState(0);
+  const [loaded, setLoaded] = useState<number[]>([0]);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const onTab = (index: number) => {
+    if (index === current) return;
+    setLoaded((held) => (held.includes(index) ? held : [...held, index]));
+    setCurrent(index);
+  };
+
+  return (
+    <SafeAreaView edges={['bottom']} style={[styles.fill, { opacity: ready ? 1 : 0 }]}>
+      <TabBar current={current} onTab={onTab} />
+      <View style={styles.fill}>
+        {OFFERING_TABS.map((tab, index) =>
+          loaded.includes(index) ? (
+            <IosPage
+              key={tab}
+              category={tab}
+              shown={index === current}
+              onItemClick={handleItemClick}
+            />
+          ) : null,
+        )}
+      </View>
+    </SafeAreaView>
+  );
+});
+
+function AndroidBody({
+  category,
+  onItemClick,
+}: {
+  category: OfferingTab;
+  onItemClick: (gift: Gift) => void;
+}) {
+  const sections = useSections(category);
+  return <AndroidPanel category={category} sections={sections} onItemClick={onItemClick} />;
+}
+
+/** One panel below the bar; every change of tab makes a fresh one, scrolled to the top. */
+export const OfferingListTabsAndroid = memo(function OfferingListTabsAndroid({
+  handleItemClick,
+}: OfferingListTabsProps) {
+  const [page, setPage] = useState(0);
+  const onTab = (index: number) => {
+    if (index === page) return;
+    requestAnimationFrame(() => setPage(index));
+  };
+  const category = OFFERING_TABS[page];
+  return (
+    <View style={styles.fill}>
+      <View style={styles.androidBar}>
+        <TabBar current={page} onTab={onTab} />
+      </View>
+      <View style={styles.fill}>
+        <AndroidBody key={category} category={category} onItemClick={handleItemClick} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', backgroundColor: '#EDEDED' },
+  androidBar: { height: 42 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 42 },
+  title: { paddingVertical: 8 },
+  underline: { height: 2, width: 28, backgroundColor: 'transparent' },
+  underlineActive: { backgroundColor: ACTIVE },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  hidden: { display: 'none' },
+});
