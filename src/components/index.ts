@@ -29,5 +29,6 @@ export { headerEdge } from './headerEdge';
 export { FormScroll } from './FormScroll';
 export { FORM_BOTTOM_OFFSET, type FormScrollProps } from './formScrollProps';
 export { KeyboardRoot } from './KeyboardRoot';
+export { ActionSheet, type ActionSheetOptions } from './actionSheet';
 export { GestureRoot } from './GestureRoot';
 export { USE_NATIVE_DRIVER } from './nativeDriver';

@@ -4,6 +4,8 @@ import { FONT_SCALES } from '../core';
 export const colors = {
   header: '#79522E',
   accent: '#BD9672',
+  /** Destructive entries and confirmations (delete). */
+  danger: '#CE594B',
   white: '#FFFFFF',
   black: '#000000',
   text: '#3C3C3C',

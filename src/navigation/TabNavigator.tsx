@@ -17,6 +17,7 @@ import { headerBarOptions } from './screenOptions';
 import { boundedScreen } from './ScreenBoundary';
 import { registeredScreens } from './screens';
 import { SignInRequired } from './SignInRequired';
+import { TabLabel } from './TabLabel';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -77,7 +78,6 @@ export function TabNavigator() {
         tabBarActiveTintColor: TAB_SELECTED,
         tabBarInactiveTintColor: TAB_IDLE,
         tabBarStyle: styles.bar,
-        tabBarLabelStyle: styles.label,
       }}
     >
       {TAB_ROUTES.map(({ name, title }) => (
@@ -89,6 +89,7 @@ export function TabNavigator() {
             title: t(title as never),
             headerShown: name !== 'Home',
             tabBarButtonTestID: `tab-${name}`,
+            tabBarLabel: ({ color, children }) => <TabLabel text={children} color={color} />,
             tabBarIcon: ({ color, focused }) => (
               <TabIcon name={ICONS[name]} color={color} selected={focused} />
             ),
@@ -101,5 +102,4 @@ export function TabNavigator() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white },
-  label: { fontSize: 10, lineHeight: 14, fontWeight: '500' },
 });

@@ -1,10 +1,20 @@
+import { getPathFromState } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { getStateFromPath, isOwnLink, linkingConfig, screens } from './linking';
+import {
+  getStateFromPath,
+  isOwnLink,
+  linkingConfig,
+  phoneScreens,
+  screens,
+  webScreens,
+} from './linking';
+import { STACK_ROUTES, type RouteName } from './routes';
 
 const options = { screens } as never;
-const routeOf = (path: string) => {
-  const state = getStateFromPath(path, options);
+const webOptions = { screens: webScreens } as never;
+const routeOf = (path: string, with_: never = options) => {
+  const state = getStateFromPath(path, with_);
   if (!state) return null;
   const top = state.routes[state.routes.length - 1];
   const inner = top.state?.routes[top.state.routes.length - 1];
@@ -100,5 +110,81 @@ describe('accepted links', () => {
     unsubscribe();
     expect(listener.mock.calls).toEqual([['https://sorvane.com/memorials/1']]);
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe('addresses in the browser', () => {
+  const PARAMS: Partial<Record<RouteName, object>> = {
+    MemorialsShow: { id: '12' },
+    MemorialsAccess: { id: '3' },
+    MemorialsEdit: { id: '12' },
+    MemorialsDecedent: { index: 1 },
+    MemorialsMemorialStyles: { memorialType: 'double' },
+    MemorialsBiographiesEdit: { id: '12', biographyId: '5' },
+    MemorialsCommentsNew: { id: '1' },
+    MemorialsAlbumsShow: { memorialId: '1', id: '10' },
+    MemorialsLamps: { id: '12' },
+    MemorialsConsumptions: { id: '12' },
+    MemorialsManagements: { id: '12' },
+    MemorialsAudits: { id: '12' },
+    MemorialsOfferings: { id: '12' },
+  };
+  const pathOf = (name: string, params?: object) =>
+    getPathFromState({ routes: [{ name, params }] } as never, webOptions);
+
+  it("is the phones' table in the phone build", () => {
+    expect(screens).toBe(phoneScreens);
+  });
+
+  it.each(STACK_ROUTES.filter(({ name }) => name !== 'Tabs').map(({ name }) => [name]))(
+    '%s has an address of its own that opens it again',
+    (name) => {
+      const params = PARAMS[name as RouteName];
+      const path = pathOf(name, params);
+      expect(path).not.toMatch(new RegExp(`^/${name}\\b`));
+      expect(routeOf(path, webOptions)).toEqual({ name, params });
+    },
+  );
+
+  it.each([
+    ['MemorialsAlbumsShow', { memorialId: '1', id: '10' }, '/memorials/1/albums/10'],
+    ['MemorialsCommentsNew', { id: '1' }, '/memorials/1/comments/new'],
+    ['MemorialsAccess', { id: '3' }, '/memorials/3/access'],
+    ['MemorialsLamps', { id: '12', callback: () => undefined }, '/memorials/12/lamps'],
+  ])('%s with %j is at %s', (name, params, path) => {
+    expect(pathOf(name, params)).toBe(path);
+  });
+
+  it.each([
+    ['/memorials/abc/access'],
+    ['/memorials/0/comments/new'],
+    ['/memorials/1/albums/x'],
+    ['/memorials/1.5/albums/10'],
+    ['/memorials/1/biography?biographyId=abc'],
+    ['/memorials/-1/records'],
+    ['/MemorialsAlbumsShow?memorialId=1&id=10'],
+  ])('%s opens nothing', (path) => {
+    expect(routeOf(path, webOptions)).toBeNull();
+  });
+
+  it.each([
+    'home?id=3',
+    'memorials',
+    'memorials/new',
+    'comments',
+    'mine',
+    'memorials/12',
+    'sign_in',
+    'sign_up',
+    'passwords/reset',
+    'verifications/identity',
+    'verifications/mobile',
+    'settings',
+    'about',
+    'terms',
+    'privacy',
+  ])('the phone path %s opens the same screen', (path) => {
+    expect(routeOf(path, webOptions)).toEqual(routeOf(path));
+    expect(routeOf(path)).not.toBeNull();
   });
 });

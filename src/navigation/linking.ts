@@ -2,10 +2,10 @@ import {
   getStateFromPath as standardStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { appConfig } from '../core';
-import { isHallId, type RootStackParamList } from './routes';
+import { isHallId, type RootStackParamList, type RouteName } from './routes';
 
 export const prefixes = (scheme: string, domain: string) => [
   `${scheme}://`,
@@ -63,7 +63,8 @@ export function unwrapDownloadPath(path: string): string {
   }
 }
 
-export const screens = {
+/** The link paths of phones: the app's own links and those of the service's web pages. */
+export const phoneScreens = {
   Tabs: {
     screens: {
       Home: 'home',
@@ -85,14 +86,83 @@ export const screens = {
   Privacy: 'privacy',
 };
 
+// A callback cannot travel in an address: it is left out, and the screen opens without it.
+const noCallback = { stringify: { callback: () => undefined as unknown as string } };
+
+/**
+ * In the browser the address bar shows where one is, so every other stacked screen has an
+ * address too, and a reload (or a copy of the address) opens the same screen again. None of
+ * these matches a phone path, so the phone paths keep their meaning.
+ */
+export const webOnlyScreens = {
+  MemorialsSearch: 'search',
+  MemorialsAccess: 'memorials/:id/access',
+  MemorialsEdit: 'memorials/:id/edit',
+  MemorialsDecedent: { path: 'memorials/new/person', parse: { index: Number } },
+  MemorialsMemorialStyles: 'styles/memorial',
+  MemorialsHallStyles: 'styles/hall',
+  MemorialsMusics: 'styles/music',
+  MemorialsTabletStyles: 'styles/tablet',
+  MemorialsBiographiesEdit: 'memorials/:id/biography',
+  MemorialsCommentsNew: 'memorials/:id/comments/new',
+  MemorialsAlbumsShow: 'memorials/:memorialId/albums/:id',
+  MemorialsLamps: { path: 'memorials/:id/lamps', ...noCallback },
+  MemorialsLampsIntro: 'lamps/intro',
+  MemorialsConsumptions: 'memorials/:id/records',
+  MemorialsManagements: 'memorials/:id/managers',
+  MemorialsAudits: 'memorials/:id/audits',
+  MemorialsOfferings: { path: 'memorials/:id/offerings', ...noCallback },
+  ProfileMobile: 'profile/mobile',
+  ProfileEdit: 'profile/edit',
+  MineMemorials: 'mine/memorials',
+  MineMemorialsNew: 'mine/memorials/new',
+  MineFollowings: 'mine/followings',
+  MineAccount: 'mine/account',
+  MineNotifications: 'mine/notifications',
+  MineInvitations: 'mine/invitations',
+  MineComplaintsNew: 'mine/complaints/new',
+  SettingsNotifications: 'settings/notifications',
+  SettingsLanguage: 'settings/language',
+  SettingsFontScale: 'settings/font-size',
+  SecurityCancellation: 'settings/cancellation',
+  Share: 'share',
+  SignTerms: 'sign_in/terms',
+  SignPrivacy: 'sign_in/privacy',
+};
+
+export const webScreens = { ...phoneScreens, ...webOnlyScreens };
+
+export const screens = Platform.OS === 'web' ? webScreens : phoneScreens;
+
+/** The params that name a record by its number: a hall, or an album or chapter in it. */
+const RECORD_ID_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
+  MemorialsShow: ['id'],
+  MemorialsAccess: ['id'],
+  MemorialsEdit: ['id'],
+  MemorialsBiographiesEdit: ['id', 'biographyId'],
+  MemorialsCommentsNew: ['id'],
+  MemorialsAlbumsShow: ['memorialId', 'id'],
+  MemorialsLamps: ['id'],
+  MemorialsConsumptions: ['id'],
+  MemorialsManagements: ['id'],
+  MemorialsAudits: ['id'],
+  MemorialsOfferings: ['id'],
+};
+
+const REQUIRED_ID_PARAMS = new Set(['id', 'memorialId']);
+
 type State = ReturnType<typeof standardStateFromPath>;
 
-const opensBadHall = (state: State): boolean =>
+const namesBadRecord = (name: string, params: unknown): boolean =>
+  (RECORD_ID_PARAMS[name as RouteName] ?? []).some((param) => {
+    const value = (params as Record<string, unknown> | undefined)?.[param];
+    if (value === undefined && !REQUIRED_ID_PARAMS.has(param)) return false;
+    return !isHallId(value);
+  });
+
+const opensBadRecord = (state: State): boolean =>
   !!state?.routes.some(
-    (route) =>
-      (route.name === 'MemorialsShow' &&
-        !isHallId((route.params as { id?: unknown } | undefined)?.id)) ||
-      opensBadHall(route.state as State),
+    (route) => namesBadRecord(route.name, route.params) || opensBadRecord(route.state as State),
   );
 
 export function getStateFromPath(
@@ -100,8 +170,8 @@ export function getStateFromPath(
   options?: Parameters<typeof standardStateFromPath>[1],
 ): State {
   const state = standardStateFromPath(unwrapDownloadPath(path), options);
-  // A hall link must name a hall by its number; anything else opens nothing.
-  return opensBadHall(state) ? undefined : state;
+  // A link must name a hall (or an album, a chapter) by its number; anything else opens nothing.
+  return opensBadRecord(state) ? undefined : state;
 }
 
 export const linkingConfig: LinkingOptions<RootStackParamList> = {

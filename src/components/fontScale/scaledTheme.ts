@@ -25,5 +25,15 @@ export function scaledTheme(scale: number): ScaledTheme {
     button_height: controlHeight,
     input_height: controlHeight,
     color_link: colors.accent,
+    actionsheet_item_font_size: variants.body.fontSize * scale,
   };
+}
+
+/**
+ * The kit's theme inside an action sheet: the entries (and the message) in the header brown,
+ * a destructive entry in the brand's red. The kit's sheet reads its entries' colour from
+ * `color_text_base` and its destructive colour from `brand_error`.
+ */
+export function actionSheetTheme<T extends object>(theme: T): T & Partial<Theme> {
+  return { ...theme, color_text_base: colors.header, brand_error: colors.danger };
 }

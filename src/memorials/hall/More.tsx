@@ -1,4 +1,3 @@
-import ActionSheet from '@ant-design/react-native/lib/action-sheet';
 import Modal from '@ant-design/react-native/lib/modal';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
@@ -11,7 +10,7 @@ import {
   type AppDispatch,
   type CurrentUser,
 } from '../../core';
-import { colors } from '../../components';
+import { ActionSheet, colors } from '../../components';
 import { useTranslate } from './useTranslate';
 import { goBackOrHome } from '../../navigation';
 import {
@@ -31,7 +30,7 @@ import { failureText, toggleFollow } from './follow';
 import { openMemorialShare } from './openMemorialShare';
 import { SideButton } from './SideButton';
 
-export const DESTRUCTIVE_RED = '#CE594B';
+export const DESTRUCTIVE_RED = colors.danger;
 const CANCEL_GREY = '#999999';
 
 type Navigation = Pick<
@@ -75,7 +74,7 @@ function report({ memorial, dispatch, t }: MoreContext) {
   const id = hallIdOf(memorial);
   const options = [...COMPLAINT_REASON_KEYS.map((key) => t(key)), t('memorial.more.cancel')];
   ActionSheet.showActionSheetWithOptions(
-    { options, cancelButtonIndex: COMPLAINT_REASON_KEYS.length, tintColor: colors.header },
+    { options, cancelButtonIndex: COMPLAINT_REASON_KEYS.length },
     (index) => {
       const reason = COMPLAINT_REASON_KEYS[index];
       if (!reason || id === null) return;
@@ -127,7 +126,6 @@ export function openMoreActions(context: MoreContext) {
       options,
       cancelButtonIndex: actions.length,
       ...(deleteIndex >= 0 ? { destructiveButtonIndex: deleteIndex } : {}),
-      tintColor: colors.header,
     },
     (index) => {
       const id = hallIdOf(memorial);

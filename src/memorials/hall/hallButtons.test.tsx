@@ -1,6 +1,7 @@
-import ActionSheet from '@ant-design/react-native/lib/action-sheet';
+import KitActionSheet from '@ant-design/react-native/lib/action-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ActionSheet } from '../../components';
 import type { CurrentUser } from '../../core';
 import { showToast } from '../../core/toast';
 import { i18n } from '../../i18n';
@@ -263,13 +264,13 @@ describe('Share', () => {
     async (_case, outcome, text) => {
       const sheets = watchSheets();
       jest
-        .spyOn(ActionSheet, 'showShareActionSheetWithOptions')
+        .spyOn(KitActionSheet, 'showShareActionSheetWithOptions')
         .mockImplementation((_config, failure, success) => outcome(failure, success));
       await openHall(hall(), { user: OWNER });
       await press('hall-share');
       expect(sheets[0].message).toBeUndefined();
       await act(async () => sheets[0].pick('其他'));
-      expect(ActionSheet.showShareActionSheetWithOptions).toHaveBeenCalledWith(
+      expect(KitActionSheet.showShareActionSheetWithOptions).toHaveBeenCalledWith(
         expect.objectContaining({ title: '李明华 纪念馆', url: hall().share_url }),
         expect.any(Function),
         expect.any(Function),

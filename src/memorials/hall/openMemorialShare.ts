@@ -1,7 +1,8 @@
-import ActionSheet from '@ant-design/react-native/lib/action-sheet';
+// The system share sheet is the kit's; the action sheets are the app's own.
+import KitActionSheet from '@ant-design/react-native/lib/action-sheet';
 
 import { isAndroid, showToast } from '../../core';
-import { colors } from '../../components';
+import { ActionSheet } from '../../components';
 import { shareWebpage, type WeChatScene } from '../../platform/wechat';
 import { accessCodeShareHint, isShareable, shareCardFor, type ShareCard } from '../rules/share';
 import type { MemorialRecord, Translate } from '../types';
@@ -23,7 +24,7 @@ function shareToWeChat(card: ShareCard, scene: WeChatScene) {
 }
 
 function shareElsewhere(card: ShareCard, t: Translate) {
-  ActionSheet.showShareActionSheetWithOptions(
+  KitActionSheet.showShareActionSheetWithOptions(
     {
       title: card.title,
       // Android's sheet carries no separate link: it has to travel inside the message.
@@ -55,7 +56,6 @@ export function openMemorialShare(memorial: MemorialRecord | null | undefined, t
         t('memorial.share.cancel'),
       ],
       cancelButtonIndex: CANCEL,
-      tintColor: colors.header,
     },
     (index) => {
       if (index === WECHAT) shareToWeChat(card, 0);

@@ -1,7 +1,7 @@
-import ActionSheet from '@ant-design/react-native/lib/action-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
+import { ActionSheet } from '../../../components';
 import { showToast } from '../../../core/toast';
 import { shareWebpage, WeChatShareError } from '../../../platform/wechat';
 import { invitations } from '../../models/invitations';

@@ -1,7 +1,6 @@
-import ActionSheet from '@ant-design/react-native/lib/action-sheet';
 import { Share } from 'react-native';
 
-import { colors } from '../../../components';
+import { ActionSheet } from '../../../components';
 import { showToast } from '../../../core';
 import type { TranslationKey } from '../../../i18n';
 import { isWeChatShareCancel, shareWebpage, type WeChatScene } from '../../../platform/wechat';
@@ -64,7 +63,6 @@ export function openInviteShare(card: InviteCard, t: Translate) {
         t('mine.invitations.shareCancel'),
       ],
       cancelButtonIndex: CANCEL,
-      tintColor: colors.header,
     },
     (index) => {
       if (index === WECHAT) void shareToWeChat(card, 0, t);

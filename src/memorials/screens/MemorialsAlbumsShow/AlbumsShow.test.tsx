@@ -1,4 +1,4 @@
-import ActionSheet from '@ant-design/react-native/lib/action-sheet';
+import { ActionSheet } from '../../../components';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../../core/toast';

@@ -1,10 +1,9 @@
-import ActionSheet from '@ant-design/react-native/lib/action-sheet';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FeedBackground } from '../../../assets/images/comments';
-import { colors, HeaderTextButton, useScreenAction } from '../../../components';
+import { ActionSheet, colors, HeaderTextButton, useScreenAction } from '../../../components';
 import {
   checkPhotoPermissions,
   hideToast,

@@ -39,6 +39,24 @@ describe('the hall id', () => {
   });
 });
 
+describe('a hall the backend does not give', () => {
+  it.each([
+    ['a code-404 reply', { code: 404, message: '纪念馆不存在' }],
+    ['a success without a record', { code: 200, data: null }],
+    ['a success with a record without id', { code: 200, data: { name: '李明华' } }],
+  ])('on %s shows the failure and the way home, no hall buttons', async (_case, reply) => {
+    get.mockResolvedValue(reply);
+    const hall = renderHall({ id: 404 });
+    expect(await screen.findByTestId('hall-invalid')).toBeTruthy();
+    expect(screen.getByText('获取纪念馆信息失败')).toBeTruthy();
+    for (const button of ['hall-follow', 'hall-share', 'hall-more', 'hall-tab-memorialShow']) {
+      expect(screen.queryByTestId(button)).toBeNull();
+    }
+    await act(async () => fireEvent.press(screen.getByText('去首页看看')));
+    await waitFor(() => expect(hall.route()).toBe('Tabs'));
+  });
+});
+
 describe('the header', () => {
   it.each([
     ['a single hall by its person', 'zh', { name: '李明华' }, '李明华 纪念馆'],

@@ -1,6 +1,6 @@
 // For the hall screen's tests: a fresh store with the real hall model, a stand-in `app` model,
 // and a root stack holding the hall screen above the tabs, with every route it can open.
-import ActionSheet from '@ant-design/react-native/lib/action-sheet';
+import { ActionSheet } from '../../../components';
 import Modal from '@ant-design/react-native/lib/modal';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

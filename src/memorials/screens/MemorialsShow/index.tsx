@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector, type Reply } from '../../../core';
 import { colors, headerEdge, TextButton } from '../../../components';
 import { isHallId, type StackNavigation, type StackRoute } from '../../../navigation';
 import { useTranslate } from '../../hall/useTranslate';
-import { recordOf } from '../../../core';
+import { hasRecordId, recordOf } from '../../../core';
 import type { MemorialRecord } from '../../types';
 import { HALL_BACKGROUND } from './background';
 import { headerTitle } from './headerTitle';
@@ -18,6 +18,9 @@ export { HALL_BACKGROUND };
 
 type HallId = number | string;
 
+const isNotFound = (failure: unknown) =>
+  !!failure && typeof failure === 'object' && (failure as { code?: unknown }).code === 404;
+
 // Keeps the title centred against the back arrow, as the stack's default header does.
 const HeaderSpacer = () => <View style={styles.headerSpacer} />;
 
@@ -27,6 +30,8 @@ function HallScreen({ id }: { id: HallId }) {
   const t = useTranslate();
   const memorial = useAppSelector((state) => state.memorial.resource) as MemorialRecord;
   const [selected, setSelected] = useState<HallTabKey>(HOME_TAB);
+  // No such hall, or not one this viewer may see: drawn as the bad-link state, not as a blank hall.
+  const [missing, setMissing] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -41,6 +46,11 @@ function HallScreen({ id }: { id: HallId }) {
     dispatch<Reply & { data?: unknown }>({ type: 'memorial/get', payload: { id } }).then(
       (reply) => {
         if (!mounted.current) return;
+        if (!hasRecordId(reply?.data)) {
+          setMissing(true);
+          return;
+        }
+        setMissing(false);
         navigation.setOptions({
           title: headerTitle(recordOf<MemorialRecord>(reply?.data), t),
           headerRight: onWorship
@@ -59,12 +69,15 @@ function HallScreen({ id }: { id: HallId }) {
         });
       },
       // Already reported by the store's error handler, or the hall is locked and its page opens.
-      () => undefined,
+      (failure: unknown) => {
+        if (mounted.current && isNotFound(failure)) setMissing(true);
+      },
     );
     // The title is set from each reply; a language change shows with the next fetch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, id, navigation, selected]);
 
+  if (missing) return <InvalidHall />;
   return (
     <View style={styles.root} testID="hall-screen">
       <StatusBar barStyle="light-content" backgroundColor={colors.header} />
