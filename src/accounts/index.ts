@@ -65,4 +65,5 @@ export const screens: Record<string, ComponentType<any>> = {
   MineComplaintsNew: lazyScreen(() => import('./screens/MineComplaintsNew'), 'MineComplaintsNew', {
     background: colors.paper,
   }),
+  Settings: lazyScreen(() => import('./screens/Settings'), 'Settings'),
 };
