@@ -46,7 +46,10 @@ describe('rites paid in coins', () => {
     await openAltar(run, 2, 'worship-double');
     await page.getByTestId('worship-offerings').click();
     await page.getByTestId('offering-tab-sacrifice').click();
-    const card = page.getByTestId(/^offering-\d+$/).first();
+    const card = page
+      .getByTestId(/^offering-\d+$/)
+      .locator('visible=true')
+      .first();
     const name = (await card.innerText()).split('\n')[0].trim();
     await card.click();
     await page.getByTestId('worship-modal').waitFor();
@@ -75,8 +78,11 @@ describe('rites paid in coins', () => {
     await signInByApi(context, ACCOUNTS.visitor);
     await openAltar(run, 1, 'worship-solo');
     await page.getByTestId('worship-offerings').click();
+    // Salutes are free; a sacrifice has a price.
+    await page.getByTestId('offering-tab-sacrifice').click();
     await page
       .getByTestId(/^offering-\d+$/)
+      .locator('visible=true')
       .first()
       .click();
     await page.getByTestId('worship-submit').click();
