@@ -1,6 +1,7 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { followPageLanguage } from './htmlLang';
 import { DEFAULT_LANGUAGE, languageDetector } from './languageDetector';
 import { en } from './locales/en';
 import { zh } from './locales/zh';
@@ -16,6 +17,7 @@ export const resources = {
  */
 export function createI18n(): { i18n: I18n; ready: Promise<void> } {
   const instance = i18next.createInstance();
+  instance.on('languageChanged', followPageLanguage);
   const ready = instance
     .use(languageDetector)
     .use(initReactI18next)
