@@ -1,7 +1,9 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
+import { constants as zlib } from 'node:zlib';
 import qs from 'qs';
 
 import { asset } from './art';
@@ -22,6 +24,15 @@ import { createState, resetState, type State } from './state';
 const root = resolve(import.meta.dirname, '../..');
 export const API_PREFIX = '/api/app/v1';
 const UPLOAD_LIMIT = 20 * 1024 * 1024;
+
+/** A file whose name carries its content hash never changes under that name. */
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** How the preview serves a file of the web build: hashed names for a year, the rest revalidated. */
+export function cacheControlFor(path: string): string {
+  return HASHED_NAME.test(basename(path)) ? IMMUTABLE : 'no-cache';
+}
 
 const isLoopback = (address: string) => address === '::1' || /^(::ffff:)?127\./.test(address);
 
@@ -50,6 +61,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     },
   }) as unknown as DemoServer;
   server.decorate('demo', state);
+
+  // Scripts, pages, JSON and SVG go out compressed, brotli where the browser takes it. A middling
+  // brotli level: the preview compresses each reply as it goes, and the top level costs seconds.
+  await server.register(fastifyCompress, {
+    global: true,
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
 
   await server.register(
     async (api) => {
@@ -196,7 +216,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
   const roots = [webBuild, resolve(root, 'demo-api/public')].filter((dir): dir is string =>
     Boolean(dir && existsSync(dir)),
   );
-  if (roots.length > 0) await server.register(fastifyStatic, { root: roots, prefix: '/' });
+  if (roots.length > 0)
+    await server.register(fastifyStatic, {
+      root: roots,
+      prefix: '/',
+      cacheControl: false,
+      setHeaders: (reply, path) => reply.header('Cache-Control', cacheControlFor(path)),
+    });
 
   // The app is one page: every other path gets its index so deep links open in the browser.
   server.setNotFoundHandler((request, reply) => {
@@ -207,7 +233,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       webBuild &&
       existsSync(resolve(webBuild, 'index.html'))
     ) {
-      return reply.type('text/html').sendFile('index.html', webBuild);
+      return reply
+        .type('text/html')
+        .header('Cache-Control', 'no-cache')
+        .sendFile('index.html', webBuild);
     }
     return reply.code(404).send({ code: 404, message: '未找到', data: null });
   });

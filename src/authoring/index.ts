@@ -23,13 +23,9 @@ export {
   PickerWrapper,
   Placeholder,
 } from './components/rows/FormItem';
-export {
-  ROW_HEIGHT,
-  buildInputItemStyle,
-  buildPickerItemStyle,
-  buildPickerStyle,
-  useFormStyles,
-} from './components/rows/formStyles';
+// The builders behind these looks stay inside the module: the account screens have their own
+// `buildInputItemStyle`.
+export { ROW_HEIGHT, useFormStyles } from './components/rows/formStyles';
 export type { FormStyles, InputItemStyle } from './components/rows/formStyles';
 export { MemorialTypeSwitch } from './components/rows/MemorialTypeSwitch';
 export { HallTitleRow } from './components/rows/HallTitleRow';
@@ -43,6 +39,7 @@ export { useUploads } from './uploads/useUploads';
 export type { Uploads } from './uploads/useUploads';
 export { PHOTO_CROP, UPLOAD_KINDS } from './rules/uploads';
 export type { UploadKind } from './rules/uploads';
+export { useSettings } from './settings';
 
 export { MemorialForm } from './components/form/MemorialForm';
 export type { MemorialFormProps } from './components/form/MemorialForm';
@@ -67,4 +64,16 @@ export const screens: Record<string, import('react').ComponentType<any>> = {
   ),
   MemorialsAudits: lazyScreen(() => import('./screens/MemorialsAudits'), 'MemorialsAudits'),
   MemorialsNew,
+  ...themePickers(),
 };
+
+function themePickers() {
+  const load = () => import('./screens/MemorialsThemes');
+  const look = { background: '#F4EEE4' };
+  return {
+    MemorialsMemorialStyles: lazyScreen(load, 'MemorialsMemorialStyles', look),
+    MemorialsHallStyles: lazyScreen(load, 'MemorialsHallStyles', look),
+    MemorialsMusics: lazyScreen(load, 'MemorialsMusics', look),
+    MemorialsTabletStyles: lazyScreen(load, 'MemorialsTabletStyles', look),
+  };
+}

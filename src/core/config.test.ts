@@ -25,4 +25,10 @@ describe('the configuration', () => {
   it('falls back to the production site on a phone', () => {
     expect(buildConfig(none, null).webBaseUrl).toBe(PRODUCTION_WEB_BASE_URL);
   });
+
+  it('has no App Store page unless one is set', () => {
+    expect(buildConfig(none, null).appStoreUrl).toBe('');
+    const page = 'https://apps.apple.com/cn/app/id000000000';
+    expect(buildConfig({ ...none, appStoreUrl: ` ${page} ` }, null).appStoreUrl).toBe(page);
+  });
 });

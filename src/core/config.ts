@@ -16,6 +16,7 @@ const env = {
   storageNamespace: process.env.EXPO_PUBLIC_STORAGE_NAMESPACE,
   jpushAppKey: process.env.EXPO_PUBLIC_JPUSH_APP_KEY,
   defaultMusicUrl: process.env.EXPO_PUBLIC_DEFAULT_MUSIC_URL,
+  appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
 };
 
 export const PRODUCTION_WEB_BASE_URL = 'https://sorvane.com';
@@ -40,6 +41,8 @@ export interface AppConfig {
   jpushAppKey: string;
   /** The track a hall plays when its music has no file. */
   defaultMusicUrl: string;
+  /** The app's App Store page; none sends iOS users to the web site instead. */
+  appStoreUrl: string;
   aliyun: {
     oss: {
       region: string;
@@ -89,6 +92,7 @@ export function buildConfig(values: typeof env, origin: string | null): AppConfi
     },
     jpushAppKey: setting(values.jpushAppKey) ?? '',
     defaultMusicUrl: setting(values.defaultMusicUrl) ?? `${domain}/music/default.mp3`,
+    appStoreUrl: setting(values.appStoreUrl) ?? '',
     aliyun: { oss: { region, domain, bucket, endpointDomain, endpoint } },
     help: {
       terms: page('/m/terms'),

@@ -99,6 +99,31 @@ describe('changing the language', () => {
 
     expect(screen.getByText('Edit history')).toBeTruthy();
   });
+
+  it('fetches the English table before any text is drawn in English', async () => {
+    await settle();
+    await AsyncStorage.setItem(LANGUAGE_KEY, 'zh');
+    const i18n = await start();
+    expect(i18n.language).toBe('zh');
+    expect(i18n.hasResourceBundle('en', 'translation')).toBe(false);
+    const drawn: string[] = [];
+    function Title() {
+      const { t, i18n: current } = useTranslation();
+      drawn.push(`${current.language}:${t('common.cancel')}`);
+      return null;
+    }
+    render(
+      <I18nextProvider i18n={i18n}>
+        <Title />
+      </I18nextProvider>,
+    );
+
+    await act(() => i18n.changeLanguage('en'));
+
+    expect(drawn[0]).toBe('zh:取消');
+    expect(drawn.filter((text) => text.startsWith('en:'))).not.toHaveLength(0);
+    expect(drawn.filter((text) => text.startsWith('en:') && text !== 'en:Cancel')).toEqual([]);
+  });
 });
 
 describe('looking up a text', () => {

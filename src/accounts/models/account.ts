@@ -1,4 +1,11 @@
-import { defineModel, succeeded, userService, type Action, type Reply } from '../../core';
+import {
+  defineModel,
+  succeeded,
+  userService,
+  type Action,
+  type CurrentUser,
+  type Reply,
+} from '../../core';
 
 /** The coin account; the app reads its `balance`. */
 export interface UserAccount {
@@ -15,9 +22,31 @@ export interface WeixinAuthentication {
 export interface AccountState {
   account: UserAccount;
   authentication: WeixinAuthentication;
+  /**
+   * The user whose binding `authentication` holds: set only by a fetch that succeeded while
+   * that user was still the one signed in. Without it the binding is unknown, not unbound.
+   */
+  authenticationFor?: number | string;
 }
 
+type UserId = CurrentUser['id'];
+
 const merge = (state: AccountState, { payload }: Action) => ({ ...state, ...payload });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const signedInId = (state: { app: { currentUser?: CurrentUser } }): UserId =>
+  state.app.currentUser?.id;
+
+/** The binding of `userId` when the store knows it, else undefined (not fetched, or failed). */
+export function knownAuthentication(
+  state: AccountState | undefined,
+  userId: UserId,
+): WeixinAuthentication | undefined {
+  if (!state || userId === undefined || userId === null || userId === '') return undefined;
+  return state.authenticationFor === userId ? state.authentication : undefined;
+}
 
 export const account = defineModel({
   namespace: 'account',
@@ -25,6 +54,11 @@ export const account = defineModel({
   reducers: {
     getSuccess: merge,
     getAuthenticationSuccess: merge,
+    forgetAuthenticationSuccess: (state: AccountState) => ({
+      ...state,
+      authentication: {},
+      authenticationFor: undefined,
+    }),
     clearSuccess: (state: AccountState) => ({ ...state, account: {} }),
   },
   effects: {
@@ -34,17 +68,33 @@ export const account = defineModel({
       yield put({ type: 'getSuccess', payload: { account: reply.data ?? {} } });
       return reply;
     },
-    *getAuthentication(_action, { call, put }) {
+    *getAuthentication(_action, { call, put, select }) {
+      const askedFor = (yield select(signedInId)) as UserId;
       const reply = (yield call(userService.getAuthentication, { provider: 'weixinapp' })) as Reply;
-      if (!succeeded(reply)) throw reply;
-      yield put({
-        type: 'getAuthenticationSuccess',
-        payload: { authentication: reply.data ?? {} },
-      });
+      // A reply that lands after a sign-out or a change of user says nothing about who is here now.
+      const current = (yield select(signedInId)) as UserId;
+      const stillSame = !!askedFor && current === askedFor;
+      if (!succeeded(reply)) {
+        if (stillSame) yield put({ type: 'forgetAuthenticationSuccess' });
+        throw reply;
+      }
+      if (stillSame) {
+        yield put({
+          type: 'getAuthenticationSuccess',
+          payload: {
+            authentication: isRecord(reply.data) ? reply.data : {},
+            authenticationFor: askedFor,
+          },
+        });
+      }
       return reply;
     },
+    /** Sign-out keeps the binding here; `forgetAuthentication` drops it. */
     *clear(_action, { put }) {
       yield put({ type: 'clearSuccess' });
+    },
+    *forgetAuthentication(_action, { put }) {
+      yield put({ type: 'forgetAuthenticationSuccess' });
     },
   },
 });

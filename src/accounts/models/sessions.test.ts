@@ -14,7 +14,8 @@ function startStore() {
   const signedIn: unknown[] = [];
   const app = defineModel({
     namespace: 'app',
-    state: {},
+    // The binding is kept only for the user it was fetched for.
+    state: { currentUser: { id: 5 } },
     effects: {
       *executeSignIn({ payload }) {
         signedIn.push(payload);
@@ -73,12 +74,20 @@ describe('the account model', () => {
     await dispatch({ type: 'account/getAuthentication' });
     expect(user.account).toHaveBeenCalledWith(undefined);
     expect(user.getAuthentication).toHaveBeenCalledWith({ provider: 'weixinapp' });
-    expect(state().account).toEqual({ account: { balance: 12 }, authentication: {} });
+    expect(state().account).toEqual({
+      account: { balance: 12 },
+      authentication: {},
+      authenticationFor: 5,
+    });
 
     user.getAuthentication.mockResolvedValueOnce({ code: 200, data: { id: 4 } });
     await dispatch({ type: 'account/getAuthentication' });
     await dispatch({ type: 'account/clear' });
-    expect(state().account).toEqual({ account: {}, authentication: { id: 4 } });
+    expect(state().account).toEqual({
+      account: {},
+      authentication: { id: 4 },
+      authenticationFor: 5,
+    });
   });
 
   it('keeps what it held when a fetch is refused', async () => {

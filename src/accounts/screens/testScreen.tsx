@@ -29,17 +29,23 @@ export function renderScreen(
     models = [],
     currentUser = {},
     onError = jest.fn(),
+    initialState = {},
   }: {
     models?: Model[];
     currentUser?: object;
     onError?: jest.Mock;
+    /** Whole slices to start from, by namespace; `app` is merged with the model's defaults. */
+    initialState?: Record<string, object>;
   },
 ) {
   const app = { ...createAppModel(), subscriptions: {} };
   const runtime = startRuntime({
     models: [app, ...models, fontScale],
     onError,
-    initialState: { app: { ...app.state, currentUser } },
+    initialState: {
+      ...initialState,
+      app: { ...app.state, ...initialState.app, currentUser },
+    },
   });
   const store = runtime.getStore();
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -1,10 +1,6 @@
 import { useFonts } from 'expo-font';
 
-// The UI kit draws its icons from these two fonts; without them icons show as boxes.
-const ICON_FONTS = {
-  antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
-  antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
-};
+import { ICON_FONTS } from './iconFonts';
 
 /** True once the icon fonts are loaded, or have failed to load and text must show anyway. */
 export function useIconFonts(): boolean {

@@ -93,13 +93,15 @@ const PERSONAL_CLEARS = [
 ];
 
 /**
- * Ends the session on the device: the user, the coin account, the personal lists, the stored
- * user and cookie. Every end of a sign-in passes here, so the next user of the device never sees
+ * Ends the session on the device: the user, the coin account and WeChat binding, the personal
+ * lists, the stored user and cookie. Every end of a sign-in passes here, so the next user of the device never sees
  * the previous one's halls, notifications or referral link.
  */
 function* endLocalSession({ put, call }: EffectsCommandMap) {
   yield put({ type: 'signOutSuccess' });
   yield put({ type: 'account/clear' });
+  // The coin account's clear keeps the WeChat binding; the next user must not inherit it.
+  yield put({ type: 'account/forgetAuthentication' });
   for (const type of PERSONAL_CLEARS) yield put({ type });
   yield put({ type: 'aliyun/clearTokenSuccess' });
   // The empty cookie is written before the Home lists reload, so they load signed out.

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page, Response } from 'playwright-core';
+
+import { acceptTerms, openApp, resetDemo } from '../support/app';
+import { flow, useBrowser } from '../support/browser';
+
+interface Seen {
+  url: string;
+  type: string;
+  response?: Response;
+}
+
+/** Every request the page makes until Home is drawn. */
+async function untilHome(page: Page): Promise<Seen[]> {
+  const seen: Seen[] = [];
+  page.on('request', (request) => seen.push({ url: request.url(), type: request.resourceType() }));
+  page.on('response', (response) => {
+    const entry = seen.find((one) => one.url === response.url() && !one.response);
+    if (entry) entry.response = response;
+  });
+  await openApp(page);
+  await page.getByTestId('home').waitFor();
+  return [...seen];
+}
+
+const pathOf = (url: string) => new URL(url).pathname;
+
+describe('the first load', () => {
+  useBrowser();
+
+  flow(
+    'fetches the page and its own scripts, compressed and cached by name',
+    async ({ page, context }) => {
+      await resetDemo(context);
+      await acceptTerms(context);
+      const seen = await untilHome(page);
+      const scripts = seen.filter((one) => one.type === 'script');
+      assert.ok(scripts.length > 0);
+      for (const script of scripts) {
+        const headers = (await script.response?.allHeaders()) ?? {};
+        assert.match(headers['content-encoding'] ?? '', /^(br|gzip)$/, pathOf(script.url));
+        assert.match(headers['cache-control'] ?? '', /max-age=31536000.*immutable/);
+      }
+      const document = seen.find((one) => one.type === 'document');
+      assert.match((await document?.response?.allHeaders())?.['cache-control'] ?? '', /no-cache/);
+      // Screens outside the tabs, and the code they share, wait until they are opened.
+      assert.deepEqual(
+        scripts.map((one) => pathOf(one.url)).filter((path) => /__common-/.test(path)),
+        [],
+      );
+      assert.deepEqual(
+        seen.filter((one) => one.type === 'font').map((one) => pathOf(one.url)),
+        [],
+      );
+      assert.ok(seen.filter((one) => /favicon/.test(one.url)).length <= 1);
+    },
+  );
+
+  flow(
+    'shows a screen whose code failed to arrive as failed, and loads it on retry',
+    async ({ page, context }) => {
+      await resetDemo(context);
+      await acceptTerms(context);
+      let blocked = true;
+      await page.route(/\/_expo\/static\/js\/web\/MemorialsSearch-[0-9a-f]+\.js$/, (route) =>
+        blocked ? route.abort() : route.continue(),
+      );
+      await openApp(page);
+      await page.getByTestId('home-search').click();
+      await page.getByText('页面加载失败，请检查网络后重试').waitFor();
+      blocked = false;
+      await page.getByTestId('screen-load-retry').click();
+      await page.getByTestId('memorials-search').waitFor();
+      assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
+    },
+  );
+});

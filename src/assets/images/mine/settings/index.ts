@@ -1,0 +1,1 @@
+export { CancelIcon, MobileIcon, PasswordIcon, WechatIcon } from './SettingsIcons';
