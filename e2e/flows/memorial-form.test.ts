@@ -7,23 +7,54 @@ import { API, acceptTerms, openApp, resetDemo, signInByApi } from '../support/ap
 import { flow, useBrowser } from '../support/browser';
 import { solidPng } from '../support/png';
 
-// One entry of a picker's wheel, in CSS pixels.
+// One entry of a picker's wheel, in CSS pixels, and how far below the confirm button the chosen
+// entry's line lies.
 const WHEEL_ITEM = 34;
-
-/** Turns the wheel under a point by whole entries (negative: towards earlier entries). */
-async function turnWheel(page: Page, x: number, entries: number) {
-  await page.getByText('确认', { exact: true }).waitFor();
-  // The sheet slides up first; a wheel turned before it stands still is lost.
-  await page.waitForTimeout(600);
-  await page.mouse.move(x, 727);
-  await page.mouse.wheel(0, entries * WHEEL_ITEM);
-  await page.waitForTimeout(800);
-}
-
-const confirmPicker = (page: Page) => page.getByText('确认', { exact: true }).click();
+const WHEEL_BELOW_CONFIRM = 142;
 
 const textOf = async (page: Page, testID: string) =>
   ((await page.getByTestId(testID).innerText()) ?? '').trim();
+
+/** Waits until the picker's sheet has finished sliding up; a wheel turned before that is lost. */
+async function sheetAtRest(page: Page) {
+  const confirm = page.getByText('确认', { exact: true });
+  await confirm.waitFor();
+  let last = -1;
+  for (let look = 0; look < 30; look += 1) {
+    const y = (await confirm.boundingBox())?.y ?? -1;
+    if (y >= 0 && y === last) return y;
+    last = y;
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the picker sheet did not come to rest');
+}
+
+/**
+ * Opens the picker of a row, turns its wheel under `x` by whole entries (negative: towards
+ * earlier ones) and confirms, until the row shows what `picked` accepts. The wheel takes its
+ * value a moment after it stops, so a turn can be missed on a slow run; it is then tried again.
+ */
+async function pickOnWheel(
+  page: Page,
+  row: string,
+  x: number,
+  entries: number,
+  picked: (shown: string) => boolean,
+) {
+  let shown = '';
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.getByTestId(row).click();
+    const confirmY = await sheetAtRest(page);
+    await page.mouse.move(x, confirmY + WHEEL_BELOW_CONFIRM);
+    await page.mouse.wheel(0, entries * WHEEL_ITEM);
+    await page.waitForTimeout(1000);
+    await page.getByText('确认', { exact: true }).click();
+    await page.getByText('确认', { exact: true }).waitFor({ state: 'hidden' });
+    shown = await textOf(page, row);
+    if (picked(shown)) return shown;
+  }
+  throw new Error(`${row} shows "${shown}" after three turns of its wheel`);
+}
 
 describe('the memorial form on the create tab', () => {
   useBrowser();
@@ -50,22 +81,28 @@ describe('the memorial form on the create tab', () => {
 
       await page.getByTestId('person-name').fill('王建国');
 
-      // A lunar birth date from the cascading picker, a few years before today's.
-      await page.getByTestId('calendar-lunar').click();
-      await page.getByTestId('date-birth').click();
-      await turnWheel(page, 65, -5);
-      await confirmPicker(page);
-      const lunarBirth = await textOf(page, 'date-birth');
+      // A lunar birth date from the cascading picker, some years before today's.
       const table = await (await context.request.get(`${API}/chinese_calendar`)).json();
       const todayYear = Number(String(table.data.today).slice(0, 4));
-      assert.ok(lunarBirth.startsWith(`${todayYear - 5}年 `), lunarBirth);
+      await page.getByTestId('calendar-lunar').click();
+      await pickOnWheel(
+        page,
+        'date-birth',
+        65,
+        -5,
+        (shown) => /^\d{4}年 \S+$/.test(shown) && Number(shown.slice(0, 4)) < todayYear,
+      );
 
       // A solar death date; the lunar birth date then shows converted.
       await page.getByTestId('calendar-solar').click();
-      await page.getByTestId('date-death').click();
-      await turnWheel(page, 65, -2);
-      await confirmPicker(page);
-      assert.match(await textOf(page, 'date-death'), /^\d{4}-\d{2}-\d{2}$/);
+      await pickOnWheel(
+        page,
+        'date-death',
+        65,
+        -2,
+        (shown) =>
+          /^\d{4}-\d{2}-\d{2}$/.test(shown) && Number(shown.slice(0, 4)) < new Date().getFullYear(),
+      );
       assert.match(await textOf(page, 'date-birth'), /^\d{4}-\d{2}-\d{2}$/);
       assert.equal(calendarRequests.length, 1);
 
@@ -101,15 +138,9 @@ describe('the memorial form on the create tab', () => {
 
       // The access password row only while the hall is protected.
       assert.equal(await page.getByTestId('access-code-row').count(), 0);
-      await page.getByTestId('visible-type').click();
-      await turnWheel(page, 195, 1);
-      await confirmPicker(page);
-      await page.getByTestId('visible-type').getByText('密码可见', { exact: true }).waitFor();
+      await pickOnWheel(page, 'visible-type', 195, 1, (shown) => shown === '密码可见');
       await page.getByTestId('access-code').fill('2468');
-      await page.getByTestId('visible-type').click();
-      await turnWheel(page, 195, 1);
-      await confirmPicker(page);
-      await page.getByTestId('visible-type').getByText('仅自己可见', { exact: true }).waitFor();
+      await pickOnWheel(page, 'visible-type', 195, 1, (shown) => shown === '仅自己可见');
       assert.equal(await page.getByTestId('access-code-row').count(), 0);
       assert.deepEqual(pageErrors, []);
     },

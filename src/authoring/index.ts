@@ -23,13 +23,9 @@ export {
   PickerWrapper,
   Placeholder,
 } from './components/rows/FormItem';
-export {
-  ROW_HEIGHT,
-  buildInputItemStyle,
-  buildPickerItemStyle,
-  buildPickerStyle,
-  useFormStyles,
-} from './components/rows/formStyles';
+// The builders behind these looks stay inside the module: the account screens have their own
+// `buildInputItemStyle`.
+export { ROW_HEIGHT, useFormStyles } from './components/rows/formStyles';
 export type { FormStyles, InputItemStyle } from './components/rows/formStyles';
 export { MemorialTypeSwitch } from './components/rows/MemorialTypeSwitch';
 export { HallTitleRow } from './components/rows/HallTitleRow';
