@@ -1,7 +1,7 @@
 /** Folder boundaries: see the layout section of the README. */
 const SUBSYSTEMS = 'memorials|accounts|worship|authoring';
 const NATIVE_SDKS =
-  '^(react-native-wechat-lib|jpush-react-native|jcore-react-native|react-native-iap|react-native-nitro-modules|expo-secure-store|expo-audio|expo-image-picker|react-native-image-crop-picker|expo-crypto)($|/)';
+  '^(react-native-wechat-lib|jpush-react-native|jcore-react-native|react-native-iap|react-native-nitro-modules|expo-secure-store|expo-audio|expo-image-picker|react-native-image-crop-picker|expo-crypto|react-native-webview)($|/)';
 
 module.exports = {
   forbidden: [

@@ -27,3 +27,4 @@ jest.mock('./src/platform/push');
 jest.mock('./src/platform/audio');
 jest.mock('./src/platform/imagePicker');
 jest.mock('./src/platform/inAppPurchase');
+jest.mock('./src/platform/webView');

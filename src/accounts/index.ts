@@ -51,4 +51,10 @@ export const screens: Record<string, ComponentType<any>> = {
     background: colors.pageBackground,
   }),
   Settings: lazyScreen(() => import('./screens/Settings'), 'Settings'),
+  Share: lazyScreen(() => import('./screens/Help'), 'HelpShare'),
+  About: lazyScreen(() => import('./screens/Help'), 'About'),
+  Terms: lazyScreen(() => import('./screens/Help'), 'HelpTerms'),
+  Privacy: lazyScreen(() => import('./screens/Help'), 'HelpPrivacy'),
+  SignTerms: lazyScreen(() => import('./screens/Help'), 'HelpSignTerms', ACCOUNT_LOOK),
+  SignPrivacy: lazyScreen(() => import('./screens/Help'), 'HelpSignPrivacy', ACCOUNT_LOOK),
 };
