@@ -1,3 +1,4 @@
+import { colors } from '../components';
 import { lazyScreen } from '../navigation';
 import { MemorialsNew } from './screens/MemorialsNew/MemorialsNew';
 
@@ -64,6 +65,12 @@ export const screens: Record<string, import('react').ComponentType<any>> = {
   ),
   MemorialsAudits: lazyScreen(() => import('./screens/MemorialsAudits'), 'MemorialsAudits'),
   MemorialsNew,
+  MemorialsEdit: lazyScreen(() => import('./screens/MemorialsEdit'), 'MemorialsEdit', {
+    background: colors.pageBackground,
+  }),
+  MemorialsDecedent: lazyScreen(() => import('./screens/MemorialsDecedent'), 'MemorialsDecedent', {
+    background: colors.pageBackground,
+  }),
   ...themePickers(),
 };
 

@@ -26,12 +26,14 @@ export interface StackHarness {
   below?: string[];
   /** Routes the screen opens. */
   opens?: string[];
+  /** What the shared form holds when the screen opens. */
+  form?: Partial<MemorialFormState>;
 }
 
 export function renderInStack(
   name: string,
   Screen: ComponentType<any>,
-  { models, params, below = [], opens = [] }: StackHarness,
+  { models, params, below = [], opens = [], form }: StackHarness,
 ) {
   const onError = jest.fn();
   const runtime = startRuntime({ models: [...models, fontScale], onError });
@@ -40,6 +42,7 @@ export function renderInStack(
     type: 'fontScale/save',
     payload: { scale: 1, initialized: true, hasPromptedUpgrade: true },
   });
+  if (form) store.dispatch({ type: 'memorials/setFormSuccess', payload: form });
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const initialState = {
     index: below.length,
