@@ -50,6 +50,21 @@ export const screens: Record<string, ComponentType<any>> = {
   ProfileMobile: lazyScreen(() => import('./screens/ProfileMobile'), 'Mobile', {
     background: colors.pageBackground,
   }),
+  MineMemorials: lazyScreen(() => import('./screens/MineHalls'), 'MineMemorials', {
+    background: colors.pageBackground,
+  }),
+  MineFollowings: lazyScreen(() => import('./screens/MineHalls'), 'MineFollowings', {
+    background: colors.pageBackground,
+  }),
+  MineNotifications: lazyScreen(() => import('./screens/Notifications'), 'Notifications', {
+    background: colors.pageBackground,
+  }),
+  MineInvitations: lazyScreen(() => import('./screens/MineInvitations'), 'MineInvitations', {
+    background: colors.warmBackground,
+  }),
+  MineComplaintsNew: lazyScreen(() => import('./screens/MineComplaintsNew'), 'MineComplaintsNew', {
+    background: colors.paper,
+  }),
   Settings: lazyScreen(() => import('./screens/Settings'), 'Settings'),
   Share: lazyScreen(() => import('./screens/Help'), 'HelpShare'),
   About: lazyScreen(() => import('./screens/Help'), 'About'),

@@ -132,11 +132,15 @@ export {
 export { createPayload, decedentPayload, updatePayload } from './rules/payloads';
 
 export { MemorialItem, CARD_WIDTH } from './components/MemorialItem';
+export { MemorialGrid } from './components/MemorialGrid';
+export type { MemorialGridProps } from './components/MemorialGrid';
 export type { MemorialItemProps } from './components/MemorialItem';
 export { Audit, AuditStamp, auditStamp, STAMP_SIZE } from './components/Audit';
 export { CommentItem, isOwnComment } from './components/CommentItem';
 export type { CommentItemProps } from './components/CommentItem';
 export { buildTextAreaItemStyle } from './components/textAreaItemStyle';
+export { EditorTextArea } from './components/EditorTextArea';
+export type { EditorTextAreaProps } from './components/EditorTextArea';
 export type { TextAreaItemStyles } from './components/textAreaItemStyle';
 export { biographyEntries, hallBiography } from './components/biographies';
 export type { BiographyEntry } from './components/biographies';

@@ -15,10 +15,10 @@ export interface InvitationPanel {
   invite_code?: string;
   /** The target of the share link; without it no link is asked for. */
   zor_user_id?: number | string;
-  today_used?: number;
-  month_used?: number;
-  daily_limit?: number;
-  monthly_limit?: number;
+  today_used?: number | string;
+  month_used?: number | string;
+  daily_limit?: number | string;
+  monthly_limit?: number | string;
   history?: InvitationHistoryEntry[];
   [field: string]: unknown;
 }

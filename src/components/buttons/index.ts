@@ -8,3 +8,4 @@ export { TextButton } from './TextButton';
 export type { TextButtonProps } from './TextButton';
 export { Touchable } from './Touchable';
 export type { TouchableProps } from './Touchable';
+export { HeaderTextButton } from './HeaderTextButton';

@@ -3,19 +3,23 @@ import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { colors } from '../theme';
 
-/** Pull to refresh in the brand's brown, with a caption on iOS ("pull to refresh" unless told). */
+/**
+ * Pull to refresh in the brand's brown (or the given tint), with a caption on iOS ("pull to
+ * refresh" unless told).
+ */
 export function BrandRefreshControl({
   title,
+  tintColor = colors.header,
   ...props
-}: Pick<RefreshControlProps, 'refreshing' | 'onRefresh' | 'title'>) {
+}: Pick<RefreshControlProps, 'refreshing' | 'onRefresh' | 'title' | 'tintColor'>) {
   const { t } = useTranslation();
   return (
     <RefreshControl
       {...props}
       title={title ?? t('common.refresh')}
-      titleColor={colors.header}
-      tintColor={colors.header}
-      colors={[colors.header]}
+      titleColor={tintColor}
+      tintColor={tintColor}
+      colors={[tintColor]}
     />
   );
 }

@@ -20,6 +20,12 @@ export interface PagedListScreenOptions {
   settleMs?: number;
   /** The loading flag at mount. */
   initialLoading?: boolean;
+  /**
+   * Load page 1 every time the screen gains focus, its first showing included, whatever the
+   * flags: for lists that other screens change while this one is covered. It stands in for the
+   * mount load and the reload while empty, which then default to off.
+   */
+  reloadOnFocus?: boolean;
   /** Load page 1 when the screen mounts. */
   loadOnMount?: boolean;
   /** Load page 1 again whenever the screen gains focus, or its list turns empty, while empty. */
@@ -67,8 +73,9 @@ export function usePagedListScreen({
   page,
   settleMs = FLAGS_SETTLE_MS,
   initialLoading = true,
-  loadOnMount = true,
-  reloadOnFocusWhileEmpty = true,
+  reloadOnFocus = false,
+  loadOnMount = !reloadOnFocus,
+  reloadOnFocusWhileEmpty = !reloadOnFocus,
   recheckKey,
 }: PagedListScreenOptions): PagedListScreen {
   const [flags, setFlagsState] = useState<Flags>({ loading: initialLoading, refreshing: false });
@@ -139,6 +146,10 @@ export function usePagedListScreen({
   }, []);
 
   const focused = useIsFocused();
+  useEffect(() => {
+    if (reloadOnFocus && focused) void doRefresh(1);
+  }, [reloadOnFocus, focused, doRefresh]);
+
   useEffect(() => {
     if (!reloadOnFocusWhileEmpty || !focused || !isEmpty) return;
     setFlags({ loading: false, refreshing: false });

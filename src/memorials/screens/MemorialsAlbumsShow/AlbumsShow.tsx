@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FeedBackground } from '../../../assets/images/comments';
-import { ActionSheet, colors, useScreenAction } from '../../../components';
+import { ActionSheet, colors, HeaderTextButton, useScreenAction } from '../../../components';
 import {
   checkPhotoPermissions,
   hideToast,
@@ -15,7 +15,6 @@ import {
 } from '../../../core';
 import type { StackNavigation, StackRoute } from '../../../navigation';
 import { PERMISSION_MISSING, pickImages, type PickSource } from '../../../platform/imagePicker';
-import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { ImageViewerOnDemand } from '../../components/ImageViewerOnDemand';
 import { failureText } from '../../hall/follow';
 import { useTranslate } from '../../hall/useTranslate';

@@ -13,12 +13,11 @@ import {
   useAppSelector,
   type StoreState,
 } from '../../../core';
-import { useScreenAction } from '../../../components';
+import { HeaderTextButton, useScreenAction } from '../../../components';
 import type { StackNavigation, StackRoute } from '../../../navigation';
 import { biographiesOfHall, biographyPayload, hallBiography } from '../../components/biographies';
 import { EditorPage } from '../../components/EditorPage';
 import { EditorTextArea } from '../../components/EditorTextArea';
-import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { failureText } from '../../hall/follow';
 import { useTranslate } from '../../hall/useTranslate';
 import { sameId } from '../../../core';

@@ -11,11 +11,10 @@ import {
   useAppSelector,
   sameId,
 } from '../../../core';
-import { PrimaryButton, useScreenAction } from '../../../components';
+import { HeaderTextButton, PrimaryButton, useScreenAction } from '../../../components';
 import type { StackNavigation, StackRoute } from '../../../navigation';
 import { EditorPage } from '../../components/EditorPage';
 import { EditorTextArea } from '../../components/EditorTextArea';
-import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { failureText } from '../../hall/follow';
 import { useTranslate } from '../../hall/useTranslate';
 import { quietly } from '../quietly';

@@ -1,6 +1,8 @@
-import { TextButton, colors, headerEdge } from '../../components';
+import { headerEdge } from '../headerEdge';
+import { colors } from '../theme';
+import { TextButton } from './TextButton';
 
-/** The white text button at the right of a hall editor's header. */
+/** The white text button at the right of a screen's brown header ("发送", "全部已读"). */
 export function HeaderTextButton({
   text,
   onPress,

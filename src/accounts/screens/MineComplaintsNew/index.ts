@@ -1,0 +1,1 @@
+export { MineComplaintsNew, FEEDBACK_MAX_LENGTH } from './MineComplaintsNew';

@@ -1,0 +1,1 @@
+export { MineFollowings, MineMemorials, MINE_HALLS_PER_PAGE } from './MineHalls';

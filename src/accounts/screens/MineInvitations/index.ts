@@ -1,0 +1,1 @@
+export { MineInvitations } from './MineInvitations';

@@ -1,0 +1,1 @@
+export { Notifications, NOTIFICATIONS_PER_PAGE } from './Notifications';
