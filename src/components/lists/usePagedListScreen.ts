@@ -150,13 +150,8 @@ export function usePagedListScreen({
     if (reloadOnFocus && focused) void doRefresh(1);
   }, [reloadOnFocus, focused, doRefresh]);
 
-  // The first run comes with the mount, whose own load is already on its way: a second request
-  // for the same page would only race it.
-  const mountLoads = useRef(loadOnMount);
   useEffect(() => {
-    const withMount = mountLoads.current;
-    mountLoads.current = false;
-    if (withMount || !reloadOnFocusWhileEmpty || !focused || !isEmpty) return;
+    if (!reloadOnFocusWhileEmpty || !focused || !isEmpty) return;
     setFlags({ loading: false, refreshing: false });
     void doRefresh(1);
   }, [reloadOnFocusWhileEmpty, focused, isEmpty, recheckKey, doRefresh, setFlags]);
