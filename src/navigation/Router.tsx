@@ -12,11 +12,13 @@ import {
 import { navigationRef, STORAGE_KEYS, Storage, useAppDispatch } from '../core';
 import { Typography } from '../components';
 import { i18n } from '../i18n';
+import { quietCallbackParams } from './callbackParams';
 import { linkingConfig } from './linking';
 import { MainStack } from './MainStack';
 
 // Analytics learns the consent from the flag the first-run dialog stores.
 installAnalytics({ consented: () => Storage.get(STORAGE_KEYS.consent) });
+quietCallbackParams();
 
 function Fallback() {
   return (

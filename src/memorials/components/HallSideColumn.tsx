@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EditFab } from '../../assets/images/fabs';
 import type { AppDispatch, CurrentUser } from '../../core';
+import { Bullet } from '../hall/Bullet';
 import { Follow } from '../hall/Follow';
 import { More } from '../hall/More';
 import { Music } from '../hall/Music';
@@ -16,12 +17,17 @@ export interface HallSideColumnProps {
   role: MemorialRole;
   dispatch: AppDispatch;
   checkSignIn: () => boolean;
-  /** What the edit button opens; the button shows to editors only. */
-  onEdit: () => void;
-  editLabel: string;
+  /** What the edit button opens; the button shows to editors only, and not at all without it. */
+  onEdit?: () => void;
+  editLabel?: string;
+  /** Whether the flying-message switch follows the music, as over the altar. */
+  withBullet?: boolean;
 }
 
-/** A hall tab's column of side buttons: edit (for editors), music, follow, share, more. */
+/**
+ * A hall tab's column of side buttons: edit (for editors, where the tab edits), music, the
+ * flying-message switch (where the tab shows them), follow (unless owner), share, more.
+ */
 export function HallSideColumn({
   memorial,
   currentUser,
@@ -29,11 +35,12 @@ export function HallSideColumn({
   dispatch,
   checkSignIn,
   onEdit,
-  editLabel,
+  editLabel = '',
+  withBullet = false,
 }: HallSideColumnProps) {
   return (
     <View style={styles.column} testID="hall-side-column">
-      {canEditContent(role) ? (
+      {onEdit && canEditContent(role) ? (
         <SideButton picture={EditFab} label={editLabel} testID="hall-edit" onPress={onEdit} />
       ) : null}
       <Music
@@ -42,6 +49,14 @@ export function HallSideColumn({
         dispatch={dispatch}
         checkSignIn={checkSignIn}
       />
+      {withBullet ? (
+        <Bullet
+          currentUser={currentUser}
+          memorial={memorial}
+          dispatch={dispatch}
+          checkSignIn={checkSignIn}
+        />
+      ) : null}
       {role === ROLE_OWNER ? null : (
         <Follow
           currentUser={currentUser}

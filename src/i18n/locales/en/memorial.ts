@@ -31,6 +31,7 @@ export const memorial: Translations['memorial'] = {
     offerings: 'Offerings',
     lamps: 'Eternal Lamps',
     worshipRecord: 'Worship Record',
+    bullet: 'Flying Messages',
     follow: 'Follow',
     unfollow: 'Unfollow',
     recommended: 'Suggested',

@@ -29,6 +29,7 @@ export const memorial = {
     offerings: '祭品',
     lamps: '长明灯',
     worshipRecord: '祭拜记录',
+    bullet: '弹幕留言',
     follow: '关注',
     unfollow: '取消关注',
     recommended: '推荐',

@@ -23,6 +23,8 @@ export const OTHER_ROUTES = [
   'MemorialsEdit',
   'MemorialsManagements',
   'MemorialsConsumptions',
+  'MemorialsLamps',
+  'MemorialsOfferings',
 ] as const;
 
 const Stack = createNativeStackNavigator();
@@ -36,10 +38,12 @@ export interface HallHarness {
   alone?: boolean;
   /** What a preference change answers; it is stored when 200. */
   preferenceReply?: { code: number; message?: string };
+  /** Further namespaces the tabs under test read, such as the rites' lists. */
+  models?: Parameters<typeof startRuntime>[0]['models'];
 }
 
 export function renderHall(options: HallHarness = {}) {
-  const { user = {}, alone = false, preferenceReply = { code: 200 } } = options;
+  const { user = {}, alone = false, preferenceReply = { code: 200 }, models = [] } = options;
   const id = 'id' in options ? options.id : 1;
   const preferences: unknown[] = [];
   const app = defineModel({
@@ -64,7 +68,10 @@ export function renderHall(options: HallHarness = {}) {
     },
   });
   const fontScale = defineModel({ namespace: 'fontScale', state: { scale: 1 } });
-  const runtime = startRuntime({ models: [memorial, app, fontScale], onError: () => undefined });
+  const runtime = startRuntime({
+    models: [memorial, app, fontScale, ...models],
+    onError: () => undefined,
+  });
   const store = runtime.getStore();
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const routes = alone

@@ -1,79 +1,130 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { HallBackground } from '../../../assets/images/memorials/hall';
-import { sameId, useAppDispatch, useAppSelector, type AppDispatch } from '../../../core';
+import { sameId, useAppDispatch, useAppSelector, type StoreState } from '../../../core';
 import { BrandRefreshControl, colors } from '../../../components';
 import { useTranslation } from '../../../i18n';
 import {
   Fab,
+  HallSideColumn,
   isDoubleHall,
   pictureUrl,
   RemotePicture,
+  roleOf,
+  useCheckSignIn,
   useRouteHall,
   type AltarOffering,
+  type CommentRecord,
+  type HallTabContentProps,
   type LitLamp,
 } from '../../../memorials';
 import { resetToHome } from '../../../navigation';
 import { DoubleWorship } from '../../components/DoubleWorship';
+import { Comments } from '../../components/feed/Comments';
+import { Consumptions } from '../../components/feed/Consumptions';
+import { GiftOverlay } from '../../components/gift/GiftOverlay';
+import { useGiftOverlay } from '../../components/gift/useGiftOverlay';
 import { SoloWorship } from '../../components/SoloWorship';
-
-type HallId = number | string;
-type Navigation = Parameters<typeof resetToHome>[0];
+import type { ConsumptionRecord } from '../../models/memorialsConsumptions';
+import { myLamp } from '../../rules/worship';
+import { ensureHall, loadWorship, type HallId } from './loads';
+import { RiteButtons } from './RiteButtons';
 
 const NO_LAMPS: LitLamp[] = [];
 const NO_OFFERINGS: AltarOffering[] = [];
+const NO_RECORDS: ConsumptionRecord[] = [];
+const NO_MESSAGES: CommentRecord[] = [];
 
-/** The lamps and offerings the store holds for this hall, and none while it holds another's. */
-function useAltarLists(id: HallId | undefined) {
+/**
+ * The lists the store holds for this hall, and none while it holds another's: a reply for the
+ * hall the user came from never shows over this altar.
+ */
+function useWorshipLists(id: HallId | undefined) {
   const lamps = useAppSelector((state) =>
     sameId(state.memorial.memorialId, id) ? state.memorial.lamps : NO_LAMPS,
   );
   const offerings = useAppSelector((state) =>
     sameId(state.memorial.memorialId, id) ? state.memorial.offerings : NO_OFFERINGS,
   );
-  return { lamps: lamps ?? NO_LAMPS, offerings: offerings ?? NO_OFFERINGS };
+  const consumptions = useAppSelector((state) =>
+    sameId(state.memorialsConsumptions.memorialId, id)
+      ? (state.memorialsConsumptions.collection as ConsumptionRecord[])
+      : NO_RECORDS,
+  );
+  const comments = useAppSelector((state) =>
+    sameId(state.memorialsComments.memorialId, id)
+      ? (state.memorialsComments.collection as CommentRecord[])
+      : NO_MESSAGES,
+  );
+  return {
+    lamps: lamps ?? NO_LAMPS,
+    offerings: offerings ?? NO_OFFERINGS,
+    consumptions: consumptions ?? NO_RECORDS,
+    comments: comments ?? NO_MESSAGES,
+  };
 }
 
-/** The lamps and the offerings of a hall; neither reports a failure, so the altar keeps its own. */
-const loadAltar = (dispatch: AppDispatch, id: HallId) =>
-  Promise.all([
-    dispatch({ type: 'memorial/queryLamps', payload: { memorial_id: id } }),
-    dispatch({ type: 'memorial/queryOfferings', payload: { memorial_id: id } }),
-  ]).catch(() => undefined);
-
-/** The hall's worship tab: the altar of the route's hall over the hall style's picture. */
-export function Worship({ navigation }: { navigation: unknown }) {
+/**
+ * The hall's worship tab: the altar of the route's hall with the feed of rites and the flying
+ * messages over it, the side buttons, and the two ways to a rite. A rite bought on the lamp or
+ * offering screen comes back through the callback handed to them and is shown over the altar.
+ */
+export function Worship({ navigation }: HallTabContentProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
   const { id, memorial } = useRouteHall();
-  const { lamps, offerings } = useAltarLists(id);
+  const { lamps, offerings, consumptions, comments } = useWorshipLists(id);
   const currentUser = useAppSelector((state) => state.app.currentUser);
+  const checkSignIn = useCheckSignIn();
+  const overlay = useGiftOverlay();
   const [refreshing, setRefreshing] = useState(false);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   useEffect(() => {
-    if (id !== undefined) loadAltar(dispatch, id);
-  }, [dispatch, id]);
+    if (id === undefined) return;
+    const held = store.getState().memorial.resource;
+    void ensureHall(dispatch, held, id, t('memorial.worship.loading')).then((ready) =>
+      ready ? loadWorship(dispatch, id) : undefined,
+    );
+    // Once for the hall the tab was created for; the language of the toast is not a reason.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, id, store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (id !== undefined) void loadWorship(dispatch, id);
+    }, [dispatch, id]),
+  );
 
   const refresh = useCallback(() => {
     if (id === undefined) return;
     setRefreshing(true);
     dispatch({ type: 'memorial/get', payload: { id } })
-      .then(() => loadAltar(dispatch, id))
-      // A failed get is reported by the store's handler; the altar stays as it was.
-      .catch(() => undefined)
+      .then(
+        () => loadWorship(dispatch, id),
+        // The store's handler has reported it; the altar stays as it was.
+        () => undefined,
+      )
       .finally(() => {
         if (mounted.current) setRefreshing(false);
       });
   }, [dispatch, id]);
+
+  const openRite = (route: 'MemorialsLamps' | 'MemorialsOfferings') => {
+    if (id === undefined || !checkSignIn()) return;
+    navigation.navigate(route, { id, callback: overlay.show });
+  };
 
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -81,6 +132,8 @@ export function Worship({ navigation }: { navigation: unknown }) {
   };
 
   const Scene = isDoubleHall(memorial) ? DoubleWorship : SoloWorship;
+  const role = roleOf({ memorial, currentUser });
+  const bulletOn = !!currentUser?.preference?.auto_play_bullet;
 
   return (
     <View style={styles.root} onLayout={measure} testID="hall-tab-content-memorialWorship">
@@ -105,7 +158,23 @@ export function Worship({ navigation }: { navigation: unknown }) {
           />
         }
       />
-      <Fab onClick={() => resetToHome(navigation as Navigation)} />
+      <Consumptions consumptions={consumptions} />
+      {bulletOn ? <Comments comments={comments} /> : null}
+      <Fab onClick={() => resetToHome(navigation)} />
+      <HallSideColumn
+        memorial={memorial}
+        currentUser={currentUser}
+        role={role}
+        dispatch={dispatch}
+        checkSignIn={checkSignIn}
+        withBullet
+      />
+      <GiftOverlay gift={overlay.gift} visible={overlay.visible} onClose={overlay.hide} />
+      <RiteButtons
+        lampLit={!!myLamp(lamps, currentUser?.id)}
+        onLamp={() => openRite('MemorialsLamps')}
+        onWorship={() => openRite('MemorialsOfferings')}
+      />
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { BulletFab, BulletMuteFab } from './BulletFab';
