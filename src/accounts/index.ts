@@ -71,6 +71,7 @@ export const screens: Record<string, ComponentType<any>> = {
     'SettingsNotifications',
   ),
   SettingsLanguage: lazyScreen(() => import('./screens/SettingsLanguage'), 'SettingsLanguage'),
+  SecurityCancellation: lazyScreen(() => import('./screens/Cancellation'), 'Cancellation'),
   Share: lazyScreen(() => import('./screens/Help'), 'HelpShare'),
   About: lazyScreen(() => import('./screens/Help'), 'About'),
   Terms: lazyScreen(() => import('./screens/Help'), 'HelpTerms'),
