@@ -68,10 +68,18 @@ function open({ user = OWNER, hall = hallFor() }: { user?: object; hall?: object
   });
 }
 
-// Generous waits: on a loaded machine the first render waits for the kit's icon fonts.
+// Generous waits: on a loaded machine the first render waits for the kit's icon fonts. The
+// loading text may come and go between two looks, so the wait is for what follows it.
 const loaded = async () => {
-  await screen.findByText('加载中…', {}, { timeout: 10_000 });
-  await waitFor(() => expect(screen.queryByText('加载中…')).toBeNull(), { timeout: 10_000 });
+  await waitFor(
+    () => {
+      expect(screen.queryByText('加载中…')).toBeNull();
+      expect(
+        screen.queryByTestId('people-card') ?? screen.queryByText(/你不是这座馆的馆主或共同管理人/),
+      ).toBeTruthy();
+    },
+    { timeout: 10_000 },
+  );
 };
 
 jest.setTimeout(20_000);
@@ -113,21 +121,23 @@ describe('what each role sees', () => {
   ])('%s', async (_who, user, hall, shown) => {
     open({ user, hall });
     await loaded();
-    const present = {
-      people: !!screen.queryByTestId('people-card'),
-      adding: !!screen.queryByTestId('adding-card'),
-      input: !!screen.queryByTestId('manager-user-id'),
-      notOnline: !!screen.queryByText('这座馆审核通过后才能加共同管理人'),
-      transfer: screen.queryAllByText('转让馆主').length === 1,
-      remove: screen.queryAllByText('移除').length === 2,
-      leave: !!screen.queryByText('退出共同管理'),
-      managerHint: !!screen.queryByText('共同管理人可以和馆主一起写生平、传照片、改馆资料。'),
-      readerHint: !!screen.queryByText(/你是只读管理人/),
-      notMember: !!screen.queryByText(/你不是这座馆的馆主或共同管理人/),
+    const presentNow = () => {
+      const present = {
+        people: !!screen.queryByTestId('people-card'),
+        adding: !!screen.queryByTestId('adding-card'),
+        input: !!screen.queryByTestId('manager-user-id'),
+        notOnline: !!screen.queryByText('这座馆审核通过后才能加共同管理人'),
+        transfer: screen.queryAllByText('转让馆主').length === 1,
+        remove: screen.queryAllByText('移除').length === 2,
+        leave: !!screen.queryByText('退出共同管理'),
+        managerHint: !!screen.queryByText('共同管理人可以和馆主一起写生平、传照片、改馆资料。'),
+        readerHint: !!screen.queryByText(/你是只读管理人/),
+        notMember: !!screen.queryByText(/你不是这座馆的馆主或共同管理人/),
+      };
+      return Object.keys(present).filter((key) => present[key as keyof typeof present]);
     };
-    expect(Object.keys(present).filter((key) => present[key as keyof typeof present])).toEqual(
-      shown,
-    );
+    // The co-managers' rows arrive with the last of the loads; wait for the settled view.
+    await waitFor(() => expect(presentNow()).toEqual(shown), { timeout: 10_000 });
   });
 
   it('shows a co-manager without a nickname by id, and its joined day only when readable', async () => {
