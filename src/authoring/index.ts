@@ -65,6 +65,9 @@ export const screens: Record<string, import('react').ComponentType<any>> = {
   ),
   MemorialsAudits: lazyScreen(() => import('./screens/MemorialsAudits'), 'MemorialsAudits'),
   MemorialsNew,
+  MineMemorialsNew: lazyScreen(() => import('./screens/MineMemorialsNew'), 'MemorialsNew', {
+    background: colors.pageBackground,
+  }),
   MemorialsEdit: lazyScreen(() => import('./screens/MemorialsEdit'), 'MemorialsEdit', {
     background: colors.pageBackground,
   }),

@@ -32,3 +32,4 @@ export { KeyboardRoot } from './KeyboardRoot';
 export { ActionSheet, type ActionSheetOptions } from './actionSheet';
 export { GestureRoot } from './GestureRoot';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
+export { Prompt } from './prompt';

@@ -1,8 +1,25 @@
 import Toast from '@ant-design/react-native/lib/toast';
+import type { ToastProps } from '@ant-design/react-native/lib/toast/PropsType';
+
+/** A toast never comes nearer than this to the screen's sides, however large the type. */
+export const TOAST_SIDE_MARGIN = 16;
+
+const toastStyles: ToastProps['styles'] = {
+  container: { paddingHorizontal: TOAST_SIDE_MARGIN },
+  innerContainer: { maxWidth: '100%' },
+  innerWrap: { maxWidth: '100%' },
+  content: { textAlign: 'center' },
+};
 
 /** Info toasts never block touches; `seconds` follows the UI kit's unit; `onClose` runs as it goes. */
 export function showToast(text: string, seconds = 2, onClose?: () => void): number {
-  return Toast.info({ content: text, duration: seconds, mask: false, ...(onClose && { onClose }) });
+  return Toast.info({
+    content: text,
+    duration: seconds,
+    mask: false,
+    styles: toastStyles,
+    ...(onClose && { onClose }),
+  });
 }
 
 /**
@@ -10,7 +27,7 @@ export function showToast(text: string, seconds = 2, onClose?: () => void): numb
  * `seconds` have passed when given.
  */
 export function showLoading(text: string, seconds = 0): number {
-  return Toast.loading({ content: text, duration: seconds, mask: true });
+  return Toast.loading({ content: text, duration: seconds, mask: true, styles: toastStyles });
 }
 
 export function hideToast(key: number): void {

@@ -1,6 +1,7 @@
 import i18next, { type BackendModule, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { followPageLanguage } from './htmlLang';
 import { DEFAULT_LANGUAGE, languageDetector } from './languageDetector';
 import { zh } from './locales/zh';
 
@@ -36,6 +37,7 @@ export const onDemandTables: BackendModule = {
  */
 export function createI18n(): { i18n: I18n; ready: Promise<void> } {
   const instance = i18next.createInstance();
+  instance.on('languageChanged', followPageLanguage);
   const ready = instance
     .use(languageDetector)
     .use(onDemandTables)

@@ -4,6 +4,9 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 export const TAB_LABEL_SIZE = 10;
 export const TAB_LABEL_MIN_SIZE = 8;
 const LINE_HEIGHT_RATIO = 1.4;
+const SLOT_PADDING = 2;
+// Text does not shrink quite in proportion to its size; a little room keeps the end in view.
+const FIT_ROOM = 2;
 
 /**
  * The size at which a label of `naturalWidth` (measured at `size`) fits `slotWidth`: the full
@@ -29,7 +32,7 @@ const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 export function TabLabel({ text, color }: { text: string; color: string }) {
   const [slot, setSlot] = useState(0);
   const [natural, setNatural] = useState(0);
-  const fontSize = fittedFontSize(natural, slot);
+  const fontSize = fittedFontSize(natural, slot - 2 * SLOT_PADDING - FIT_ROOM);
   return (
     <View style={styles.slot} onLayout={(event) => setSlot(widthOf(event))} testID="tab-label-slot">
       <Text
@@ -59,7 +62,7 @@ export function TabLabel({ text, color }: { text: string; color: string }) {
 }
 
 const styles = StyleSheet.create({
-  slot: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 2 },
+  slot: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: SLOT_PADDING },
   label: {
     fontSize: TAB_LABEL_SIZE,
     lineHeight: TAB_LABEL_SIZE * LINE_HEIGHT_RATIO,

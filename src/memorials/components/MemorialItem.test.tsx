@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FontScaleContext } from '../../components';
+import { i18n } from '../../i18n';
 import type { MemorialRecord } from '../types';
 import { Audit, auditStamp } from './Audit';
 import { MemorialItem } from './MemorialItem';
@@ -69,6 +70,19 @@ describe('the memorial card', () => {
     renderCard(memorial, 1.3);
     expect(sizeOf(name)).toBeCloseTo(16 * factor, 5);
     expect(sizeOf('纪念馆')).toBeCloseTo(10 * factor, 5);
+  });
+
+  it.each([
+    ['zh', '纪念馆'],
+    ['en', 'Memorial Hall'],
+  ])('in %s puts the label after every name of a double hall', async (language, label) => {
+    await i18n.changeLanguage(language);
+    renderCard(triple);
+    const texts = within(screen.getByTestId('card-names'))
+      .getAllByText(/.+/)
+      .map((text) => text.props.children);
+    expect(texts).toEqual(['李振国', '张秀兰', '李小宝', label]);
+    await i18n.changeLanguage('zh');
   });
 
   it('draws a record without persons as a single card with the label alone', () => {

@@ -139,7 +139,9 @@ export const MemorialItem = memo(function MemorialItem({ memorial, onClick }: Me
   const names: NameEntry[] = double
     ? cardPeople(memorial).map((person) => ({ id: person.id, name: person.name }))
     : [{ id: 'solo', name: decedentNamesText(memorial) }];
-  const [firstName, ...otherNames] = names;
+  // The label closes the names: after the second name of a double hall, not between the two.
+  const lastName = names[names.length - 1];
+  const leadingNames = names.slice(0, -1);
 
   return (
     <Touchable
@@ -155,16 +157,16 @@ export const MemorialItem = memo(function MemorialItem({ memorial, onClick }: Me
         {double ? <DoublePortraits memorial={memorial} /> : <SoloPortrait memorial={memorial} />}
       </View>
       <View style={styles.right}>
-        <View style={styles.names}>
-          <View style={styles.firstLine}>
-            <CardName name={firstName.name} standard={double} />
+        <View style={styles.names} testID="card-names">
+          {leadingNames.map((entry, place) => (
+            <CardName key={`${entry.id ?? ''}-${place}`} name={entry.name} standard={double} />
+          ))}
+          <View style={styles.lastLine}>
+            <CardName name={lastName.name} standard={double} />
             <Typography variant="caption3" disableScale={double} style={styles.hallLabel}>
               {t('memorial.labels.memorialHall')}
             </Typography>
           </View>
-          {otherNames.map((entry, place) => (
-            <CardName key={`${entry.id ?? ''}-${place}`} name={entry.name} standard={double} />
-          ))}
         </View>
         <View style={double ? undefined : styles.soloStats}>
           <Stat Icon={VisitsIcon} count={memorial.visits_count} />
@@ -213,7 +215,7 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch', paddingHorizontal: 9 },
   names: { minHeight: 21 },
   // A label that does not fit beside the name goes under it rather than squeezing the name.
-  firstLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
+  lastLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   name: { color: colors.textStrong, flexShrink: 1 },
   hallLabel: { color: colors.header, marginLeft: 2, marginBottom: 2, opacity: 0.8, flexShrink: 0 },
   soloStats: { marginTop: 4 },

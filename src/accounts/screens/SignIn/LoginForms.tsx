@@ -1,4 +1,3 @@
-import Carousel from '@ant-design/react-native/lib/carousel';
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
@@ -38,6 +37,7 @@ import {
   type SignInValues,
 } from '../../rules/signIn';
 import { FormTabs } from './FormTabs';
+import { LabelledCarousel } from './LabelledCarousel';
 
 export type SignInNavigation = Pick<
   NavigationProp<ReactNavigation.RootParamList>,
@@ -75,7 +75,7 @@ export function LoginForms({ navigation }: { navigation: SignInNavigation }) {
 
   const [page, setPage] = useState<SignInPage>(PASSWORD_PAGE);
   const pageRef = useRef<SignInPage>(PASSWORD_PAGE);
-  const carousel = useRef<Carousel>(null);
+  const carousel = useRef<LabelledCarousel>(null);
   const [pageHeights, setPageHeights] = useState<[number, number]>([0, 0]);
 
   const showPage = (next: SignInPage) => {
@@ -178,16 +178,15 @@ export function LoginForms({ navigation }: { navigation: SignInNavigation }) {
     textContentType: 'telephoneNumber',
   } as const;
   const carouselHeight = Math.max(...pageHeights);
+  const titles = [t('auth.labels.passwordLogin'), t('auth.labels.smsLogin')];
 
   return (
     <View>
-      <FormTabs
-        titles={[t('auth.labels.passwordLogin'), t('auth.labels.smsLogin')]}
-        current={page}
-        onSelect={selectTab}
-      />
-      <Carousel
+      <FormTabs titles={titles} current={page} onSelect={selectTab} />
+      <LabelledCarousel
         ref={carousel}
+        accessibilityLabel={t('auth.labels.signIn')}
+        pageLabels={titles}
         dots={false}
         infinite={false}
         selectedIndex={PASSWORD_PAGE}
@@ -242,7 +241,7 @@ export function LoginForms({ navigation }: { navigation: SignInNavigation }) {
           {submit}
           <View style={[styles.links, styles.linksEnd]}>{noAccount}</View>
         </Page>
-      </Carousel>
+      </LabelledCarousel>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import Carousel from '@ant-design/react-native/lib/carousel';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -19,6 +18,8 @@ import { hideToast, showLoading, showToast } from '../../../core/toast';
 import { authorizeWeChat, isWeChatInstalled } from '../../../platform/wechat';
 import { sessions } from '../../models/sessions';
 import { OtherSignInMethods } from '../../components';
+import { i18n } from '../../../i18n';
+import { LabelledCarousel } from './LabelledCarousel';
 import { SignIn } from './SignIn';
 
 jest.mock('../../../core/services/user');
@@ -316,7 +317,7 @@ describe('the SMS code', () => {
 
 describe('swiping between the pages', () => {
   const swipeTo = (page: number) =>
-    act(() => screen.UNSAFE_getByType(Carousel).props.afterChange(page));
+    act(() => screen.UNSAFE_getByType(LabelledCarousel).props.afterChange(page));
 
   it('empties the fields only when it lands on the other page', async () => {
     renderScreen();
@@ -328,6 +329,22 @@ describe('swiping between the pages', () => {
     expect(valueOf('手机号', SMS_PAGE_INPUT)).toBe('');
     expect(valueOf('密码')).toBe('');
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('验证码登录');
+  });
+});
+
+describe('the pages for screen readers', () => {
+  afterEach(() => i18n.changeLanguage('zh'));
+
+  it.each([
+    ['zh', ['密码登录', '验证码登录']],
+    ['en', ['Password Login', 'SMS Login']],
+  ])('in %s are named by their tab titles', async (language, titles) => {
+    await i18n.changeLanguage(language);
+    renderScreen();
+    for (const title of titles) {
+      expect(screen.getByLabelText(title)).toBeTruthy();
+    }
+    expect(screen.queryByLabelText(/Carousel/)).toBeNull();
   });
 });
 

@@ -1,10 +1,11 @@
 import Modal from '@ant-design/react-native/lib/modal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { MemorialFormState } from '../../../memorials';
+import { useAppDispatch, useAppSelector } from '../../../core';
+import { selectForm, type MemorialFormState } from '../../../memorials';
 import { queryChineseCalendar } from '../../services/chineseCalendar';
-import { MemorialsNew } from '../../screens/MemorialsNew/MemorialsNew';
 import { TABLE, renderAuthoring, settle } from '../../testKit';
+import { MemorialForm } from './MemorialForm';
 
 jest.mock('../../services/chineseCalendar');
 jest.mock('../../../core/toast');
@@ -22,8 +23,20 @@ beforeEach(() => {
   alert.mockReset();
 });
 
+/** The form over the store's record, without a host's action. */
+function FormOnly() {
+  const dispatch = useAppDispatch();
+  const form = useAppSelector(selectForm);
+  return (
+    <MemorialForm
+      form={form}
+      onChange={(change) => void dispatch({ type: 'memorials/setForm', payload: change })}
+    />
+  );
+}
+
 async function open(form: Partial<MemorialFormState> = {}) {
-  const harness = renderAuthoring(<MemorialsNew />, { form });
+  const harness = renderAuthoring(<FormOnly />, { form });
   await screen.findByTestId('memorial-form');
   await settle();
   return harness;

@@ -1,28 +1,36 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../components';
-import { useAppDispatch, useAppSelector } from '../../../core';
-import { selectForm, type MemorialFormState } from '../../../memorials';
-import { MemorialForm } from '../../components/form/MemorialForm';
+import type { MemorialRecord } from '../../../memorials';
+import { MemorialNew } from './MemorialNew';
 
 /**
- * The create tab: the shared form, kept in the store while the user moves between tabs,
- * pickers and the person screen. Its create action comes with the create screens.
+ * The create tab. The form lives in the store, so a half-filled one survives tab switches and
+ * visits to the pickers and the person screen. A new hall opens above fresh tabs.
  */
 export function MemorialsNew() {
-  const dispatch = useAppDispatch();
-  const form = useAppSelector(selectForm);
-  const onChange = useCallback(
-    (change: Partial<MemorialFormState>) => {
-      void dispatch({ type: 'memorials/setForm', payload: change });
+  const navigation = useNavigation();
+  const onMemorialCreated = useCallback(
+    (memorial: MemorialRecord) => {
+      const root = navigation.getParent() ?? navigation;
+      root.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [
+            { name: 'Tabs' },
+            { name: 'MemorialsShow', params: { id: memorial.id, name: memorial.name } },
+          ],
+        }),
+      );
     },
-    [dispatch],
+    [navigation],
   );
   return (
     <View style={styles.root} testID="memorials-new">
       <StatusBar barStyle="light-content" backgroundColor={colors.header} />
-      <MemorialForm form={form} onChange={onChange} />
+      <MemorialNew onMemorialCreated={onMemorialCreated} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { Linking, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GhostButton, PrimaryButton, Typography, colors, noFocusRing } from '../../../components';
@@ -24,6 +25,11 @@ const openPage = (url: string) => () => {
 export function StartupTipModal({ handleOk, handleCancel }: StartupTipModalProps) {
   const { t, i18n } = useTranslation();
   const paragraph = [styles.paragraph, i18n.language === 'en' ? styles.left : styles.justified];
+  const body = useRef<ScrollView>(null);
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [textHeight, setTextHeight] = useState(0);
+  // Large type or English overflows the fixed panel: the bar shows there is more to read.
+  const overflows = bodyHeight > 0 && textHeight > bodyHeight + 1;
 
   return (
     <Modal
@@ -39,7 +45,18 @@ export function StartupTipModal({ handleOk, handleCancel }: StartupTipModalProps
           <Typography variant="title3" weight="semibold" style={styles.title}>
             {t('startupTip.title')}
           </Typography>
-          <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
+          <ScrollView
+            ref={body}
+            style={styles.body}
+            showsVerticalScrollIndicator={overflows}
+            persistentScrollbar={overflows}
+            onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+            onContentSizeChange={(_width, height) => {
+              setTextHeight(height);
+              if (height > bodyHeight + 1) body.current?.flashScrollIndicators();
+            }}
+            testID="startup-tip-body"
+          >
             <Typography variant="subheadline" style={paragraph}>
               {t('startupTip.agreementPrefix')}
               <Typography

@@ -1,11 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Touchable, Typography, colors } from '../../../components';
 
 const ROW_HEIGHT = 42;
 const UNDERLINE_WIDTH = 20;
 const INACTIVE = '#505050';
+const FADE_WIDTH = 32;
 
 export interface CategoryTabsProps {
   titles: string[];
@@ -26,11 +36,14 @@ export function CategoryTabs({ titles, selected, onPress }: CategoryTabsProps) {
   const [places, setPlaces] = useState<Record<number, Place>>({});
   const [offset] = useState(() => new Animated.Value(0));
   const [rowWidth, setRowWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [scrollX, setScrollX] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const place = places[selected];
 
   useEffect(() => {
-    if (!place) return;
+    // Before the row is measured a centring would scroll the first tab half out of sight.
+    if (!place || rowWidth === 0) return;
     Animated.timing(offset, {
       toValue: place.x + (place.width - UNDERLINE_WIDTH) / 2,
       duration: 200,
@@ -52,6 +65,11 @@ export function CategoryTabs({ titles, selected, onPress }: CategoryTabsProps) {
     );
   };
 
+  // The row scrolls on: its right end fades, so a tab that ends at the edge still hints at more.
+  const moreOnTheRight = rowWidth > 0 && contentWidth - rowWidth - scrollX > 1;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrollX(event.nativeEvent.contentOffset.x);
+
   return (
     <View
       style={styles.row}
@@ -63,6 +81,9 @@ export function CategoryTabs({ titles, selected, onPress }: CategoryTabsProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabs}
+        onContentSizeChange={(width) => setContentWidth(width)}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
       >
         {titles.map((title, index) => (
           <Touchable
@@ -87,6 +108,19 @@ export function CategoryTabs({ titles, selected, onPress }: CategoryTabsProps) {
           <Animated.View style={[styles.underline, { transform: [{ translateX: offset }] }]} />
         ) : null}
       </ScrollView>
+      {moreOnTheRight ? (
+        <View style={styles.fade} pointerEvents="none" testID="memorials-tabs-more">
+          <Svg width={FADE_WIDTH} height={ROW_HEIGHT}>
+            <Defs>
+              <LinearGradient id="memorials-tabs-fade" x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor={colors.white} stopOpacity={0} />
+                <Stop offset="1" stopColor={colors.white} stopOpacity={1} />
+              </LinearGradient>
+            </Defs>
+            <Rect width={FADE_WIDTH} height={ROW_HEIGHT} fill="url(#memorials-tabs-fade)" />
+          </Svg>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -101,6 +135,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontSize: 16 },
+  fade: { position: 'absolute', right: 0, top: 0, bottom: 0, width: FADE_WIDTH },
   underline: {
     position: 'absolute',
     left: 0,

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#f4eee4',
     borderRadius: 14,
   },
-  tallCard: { height: undefined, minHeight: 448, paddingBottom: 30 },
+  tallCard: { height: 'auto', minHeight: 448, paddingBottom: 30 },
   picture: { marginTop: 45, width: 99, height: 99 },
   image: { width: 99, height: 99 },
   preload: { width: 0, height: 0 },

@@ -34,6 +34,7 @@ const look = StyleSheet.create({
     textAlign: 'center',
     marginHorizontal: 6,
     height: 32,
+    minWidth: 64,
   },
   stepWrap: {
     width: 32,

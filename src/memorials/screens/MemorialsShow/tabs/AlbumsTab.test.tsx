@@ -2,6 +2,7 @@ import Modal from '@ant-design/react-native/lib/modal';
 import SwipeAction from '@ant-design/react-native/lib/swipe-action';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Prompt } from '../../../../components';
 import { showToast } from '../../../../core/toast';
 import * as albumsService from '../../../services/albums';
 import * as memorialsService from '../../../services/memorials';
@@ -46,7 +47,7 @@ async function openTab(user: object = VIEWER) {
 
 /** Opens the create prompt and gives back its confirm button. */
 async function prompt() {
-  const shown = jest.spyOn(Modal, 'prompt').mockImplementation(() => undefined);
+  const shown = jest.spyOn(Prompt, 'prompt').mockImplementation(() => 0);
   await act(async () => fireEvent.press(screen.getByTestId('album-create')));
   if (shown.mock.calls.length === 0) return null;
   const [title, , actions, , , placeholders] = shown.mock.calls[0];

@@ -8,6 +8,7 @@ import {
   BrandRefreshControl,
   PagedListFooter,
   PrimaryButton,
+  Prompt,
   colors,
   usePagedListScreen,
 } from '../../../../components';
@@ -33,7 +34,7 @@ import { AlbumItem } from './albums/AlbumItem';
 const NONE: AlbumRecord[] = [];
 const TOAST_SECONDS = 2;
 
-type Prompt = (value?: string) => void | Promise<unknown>;
+type PromptConfirm = (value?: string) => void | Promise<unknown>;
 
 // A refused name keeps the prompt open for another try: the kit closes it once this settles.
 const KEEP_OPEN: () => Promise<never> = () => new Promise<never>(() => undefined);
@@ -95,7 +96,7 @@ export function AlbumsTab({ navigation: nav }: HallTabContentProps) {
 
   const openPrompt = () => {
     if (!checkSignIn()) return;
-    const confirm: Prompt = (value) => {
+    const confirm: PromptConfirm = (value) => {
       const name = typeof value === 'string' ? value : '';
       if (!name) {
         showToast(t('albums.validation.nameRequired'), TOAST_SECONDS);
@@ -103,7 +104,7 @@ export function AlbumsTab({ navigation: nav }: HallTabContentProps) {
       }
       void create(name);
     };
-    Modal.prompt(
+    Prompt.prompt(
       t('albums.dialogs.createTitle'),
       '',
       [
