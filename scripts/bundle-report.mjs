@@ -12,6 +12,8 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { WEB_EXPORT_ENV } from './webExport.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const BUDGET_FILE = join(root, 'bundle-budget.json');
 const JS_DIR = ['_expo', 'static', 'js', 'web'];
@@ -104,7 +106,10 @@ function exportBuild(platforms, outputDir) {
   const result = spawnSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: {
+      ...process.env,
+      ...(platforms.includes('web') ? WEB_EXPORT_ENV : { EXPO_OFFLINE: '1' }),
+    },
   });
   if (result.status !== 0) throw new Error(`expo export ${platforms} failed`);
 }

@@ -31,7 +31,10 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /** How the preview serves a file of the web build: hashed names for a year, the rest revalidated. */
 export function cacheControlFor(path: string): string {
-  return HASHED_NAME.test(basename(path)) ? IMMUTABLE : 'no-cache';
+  const name = basename(path);
+  if (HASHED_NAME.test(name)) return IMMUTABLE;
+  // The tab's icon is asked for by the browser on every page; a day's cache asks for it once.
+  return name === 'favicon.ico' ? 'public, max-age=86400' : 'no-cache';
 }
 
 const isLoopback = (address: string) => address === '::1' || /^(::ffff:)?127\./.test(address);

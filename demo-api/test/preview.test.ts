@@ -75,7 +75,7 @@ describe('the preview server', () => {
       'assets/src/assets/fonts/x.dba17d57ab7483e6d86d14d014f5bffd.ttf',
       'public, max-age=31536000, immutable',
     ],
-    ['favicon.ico', 'no-cache'],
+    ['favicon.ico', 'public, max-age=86400'],
     ['index.html', 'no-cache'],
     ['metadata.json', 'no-cache'],
   ]) {
