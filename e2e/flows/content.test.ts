@@ -130,4 +130,25 @@ describe("a hall's life story, messages and albums", () => {
     },
     90_000,
   );
+
+  flow('a reload on the album page and on the composer reopens them', async ({ page, context }) => {
+    await resetDemo(context);
+    await acceptTerms(context);
+    await signInByApi(context);
+    await openApp(page, '/memorials/1');
+    await page.getByTestId('hall-tab-memorialAlbums').click();
+    await page.getByTestId('hall-albums-list').getByText('全家福', { exact: true }).click();
+    await page.getByTestId('album-page').waitFor();
+    await page.waitForURL(/\/memorials\/1\/albums\/\d+$/);
+    await page.reload();
+    await page.getByTestId('album-page').waitFor();
+
+    await openApp(page, '/memorials/1');
+    await page.getByTestId('hall-tab-memorialComments').click();
+    await page.getByTestId('comment-write').click();
+    await page.getByTestId('comment-content').waitFor();
+    await page.waitForURL(/\/memorials\/1\/comments\/new$/);
+    await page.reload();
+    await page.getByTestId('comment-content').waitFor();
+  });
 });

@@ -37,7 +37,8 @@ describe('the hall screen', () => {
       const face = page.getByTestId('hall-double-face');
       await face.getByText('李振国', { exact: true }).waitFor();
       await face.getByText('张秀兰', { exact: true }).waitFor();
-      await face.getByText('1932.06.18 ~ 2015.01.09').waitFor();
+      await face.getByText('1932.06.18 ~', { exact: true }).waitFor();
+      await face.getByText('2015.01.09', { exact: true }).waitFor();
       await face.getByText('勤俭持家，宽厚待人').waitFor();
       await face.getByText('慈母手中线，游子身上衣').waitFor();
       await page.waitForFunction(() => document.title.startsWith('李家二老纪念馆'));
@@ -81,6 +82,43 @@ describe('the hall screen', () => {
         await page.getByTestId('tab-Home').waitFor();
       }
       assert.deepEqual(asked, []);
+    },
+  );
+
+  flow(
+    'a hall that does not exist shows the failure and the way home',
+    async ({ page, context }) => {
+      await resetDemo(context);
+      await acceptTerms(context);
+      await openApp(page, '/memorials/99999');
+      await page.getByTestId('hall-invalid').getByText('获取纪念馆信息失败').waitFor();
+      for (const button of ['hall-follow', 'hall-share', 'hall-more']) {
+        assert.equal(await page.getByTestId(button).count(), 0, button);
+      }
+      await page.getByText('去首页看看', { exact: true }).click();
+      await page.getByTestId('tab-Home').waitFor();
+    },
+  );
+
+  flow(
+    "the owner's more sheet has brown entries, a set-apart title and the red delete",
+    async ({ page, context }) => {
+      await resetDemo(context);
+      await acceptTerms(context);
+      await signInByApi(context);
+      await openApp(page, '/memorials/1');
+      await page.getByTestId('hall-more').click();
+      const colourOf = (text: string) =>
+        page
+          .getByText(text, { exact: true })
+          .last()
+          .evaluate((node) => getComputedStyle(node).color);
+      await page.getByText('删除馆', { exact: true }).waitFor();
+      assert.equal(await colourOf('删除馆'), 'rgb(206, 89, 75)');
+      for (const entry of ['分享纪念馆', '共同管理人', '投诉纪念馆', '取消']) {
+        assert.equal(await colourOf(entry), 'rgb(121, 82, 46)', entry);
+      }
+      assert.notEqual(await colourOf('更多操作'), 'rgb(121, 82, 46)');
     },
   );
 });

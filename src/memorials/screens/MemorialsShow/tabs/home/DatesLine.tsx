@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, Typography } from '../../../../../components';
 import type { DatePart } from '../../../../rules/dates';
@@ -27,9 +27,36 @@ export function DatesLine({ parts }: { parts: DatePart[] }) {
   );
 }
 
-/** The same parts in one text, as the double face writes them. */
-export const datesText = (parts: DatePart[]) =>
-  parts.map((part) => (part.label ? `${part.label} ${part.text}` : part.text)).join(DATE_JOINER);
+/**
+ * The parts as the double face sets them: one unit per date, the joiner closing every unit but
+ * the last, so that a line only ever breaks between whole dates.
+ */
+export const dateUnits = (parts: DatePart[]): string[] =>
+  parts.map((part, index) => {
+    const text = part.label ? `${part.label} ${part.text}` : part.text;
+    return index < parts.length - 1 ? `${text}${DATE_JOINER.trimEnd()}` : text;
+  });
+
+/** A double panel's dates: both on one line when they fit, else each whole date on its own. */
+export function DateUnits({
+  parts,
+  style,
+  gap,
+}: {
+  parts: DatePart[];
+  style: StyleProp<TextStyle>;
+  gap: number;
+}) {
+  return (
+    <View style={[styles.units, { columnGap: gap }]}>
+      {dateUnits(parts).map((unit, index) => (
+        <Typography key={index} disableScale style={style}>
+          {unit}
+        </Typography>
+      ))}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   line: {
@@ -39,6 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   part: { flexDirection: 'row', alignItems: 'center' },
+  units: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tag: {
     marginRight: 4,
     paddingHorizontal: 3,

@@ -11,7 +11,7 @@ import { useTranslate } from '../../../../hall/useTranslate';
 import { decedentDateRows, decedentsOf, epitaphGroups } from '../../../../rules/record';
 import { memorialBoxes } from '../../../../rules/stage';
 import type { MemorialRecord } from '../../../../types';
-import { datesText } from './DatesLine';
+import { DateUnits } from './DatesLine';
 import type { FaceProps } from './faceProps';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
@@ -102,7 +102,7 @@ export function Room({ memorial, flipped, onFlip, height }: RoomProps) {
         <View style={styles.row}>
           {boxes.panels.map((panel, index) => {
             const person = persons[index];
-            const dates = datesText(rows[index]?.parts ?? []);
+            const dates = rows[index]?.parts ?? [];
             const own = epitaphs.own[index];
             return (
               <View
@@ -127,11 +127,9 @@ export function Room({ memorial, flipped, onFlip, height }: RoomProps) {
                 >
                   {typeof person?.name === 'string' ? person.name : ''}
                 </Typography>
-                {dates ? (
+                {dates.length > 0 ? (
                   <Touchable activeOpacity={0.8} onPress={onFlip} testID="hall-dates">
-                    <Typography disableScale style={[styles.text, size(26, 36)]}>
-                      {dates}
-                    </Typography>
+                    <DateUnits parts={dates} style={[styles.text, size(26, 36)]} gap={px(10)} />
                   </Touchable>
                 ) : null}
                 {own ? (

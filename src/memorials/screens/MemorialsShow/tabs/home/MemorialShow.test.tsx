@@ -241,6 +241,7 @@ describe('the double face', () => {
       '李振国',
       '张秀兰',
     ]);
-    expect(screen.getByText('1932.06.18 ~ 2015.01.09')).toBeTruthy();
+    expect(screen.getByText('1932.06.18 ~')).toBeTruthy();
+    expect(screen.getByText('2015.01.09')).toBeTruthy();
   });
 });
