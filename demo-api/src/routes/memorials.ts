@@ -248,7 +248,8 @@ function writeHall(ctx: Ctx, body: Body, current?: Hall): Hall | Envelope {
     if (typeof choice === 'string') return refuse(422, choice);
   }
 
-  const epitaph = text(body.epitaph) || current?.epitaph || '';
+  // An epitaph sent empty is cleared; one left out keeps what the hall had.
+  const epitaph = 'epitaph' in body ? text(body.epitaph) : (current?.epitaph ?? '');
   return {
     id: hallId,
     memorial_type: type,

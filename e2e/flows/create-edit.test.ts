@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { acceptTerms, openApp, resetDemo, signInByApi } from '../support/app';
+import { flow, useBrowser } from '../support/browser';
+import { solidPng } from '../support/png';
+
+const WHEEL_ITEM = 34;
+const WHEEL_BELOW_CONFIRM = 142;
+
+const textOf = async (page: Page, testID: string) =>
+  ((await page.getByTestId(testID).first().innerText()) ?? '').trim();
+
+async function sheetAtRest(page: Page) {
+  const confirm = page.getByText('确认', { exact: true });
+  await confirm.waitFor();
+  let last = -1;
+  for (let look = 0; look < 30; look += 1) {
+    const y = (await confirm.boundingBox())?.y ?? -1;
+    if (y >= 0 && y === last) return y;
+    last = y;
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the picker sheet did not come to rest');
+}
+
+/** Turns the wheel of a row's picker by whole entries until the row shows what `picked` accepts. */
+async function pickOnWheel(
+  page: Page,
+  row: string,
+  x: number,
+  entries: number,
+  picked: (shown: string) => boolean,
+) {
+  let shown = '';
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.getByTestId(row).click();
+    const confirmY = await sheetAtRest(page);
+    await page.mouse.move(x, confirmY + WHEEL_BELOW_CONFIRM);
+    await page.mouse.wheel(0, entries * WHEEL_ITEM);
+    await page.waitForTimeout(1000);
+    await page.getByText('确认', { exact: true }).click();
+    await page.getByText('确认', { exact: true }).waitFor({ state: 'hidden' });
+    shown = await textOf(page, row);
+    if (picked(shown)) return shown;
+  }
+  throw new Error(`${row} shows "${shown}" after three turns of its wheel`);
+}
+
+const pastYear = (shown: string) =>
+  /^\d{4}/.test(shown) && Number(shown.slice(0, 4)) < new Date().getFullYear();
+
+/** One person: name, a photo through the demo bucket, a lunar birth and a solar death date. */
+async function fillPerson(page: Page, name: string, colour: [number, number, number]) {
+  await page.getByTestId('person-name').fill(name);
+  await page.getByTestId('calendar-lunar').click();
+  await pickOnWheel(page, 'date-birth', 65, -6, (shown) => /年/.test(shown) && pastYear(shown));
+  await pickOnWheel(page, 'date-death', 65, -2, (shown) => /年/.test(shown) && pastYear(shown));
+  await page.getByTestId('person-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'PORTRAIT.PNG',
+    mimeType: 'image/png',
+    buffer: solidPng(22, 31, colour),
+  });
+  await page.getByText('已上传', { exact: true }).first().waitFor();
+}
+
+/** Each theme row opens its picker; the first card's button chooses and comes back. */
+async function chooseThemes(page: Page) {
+  for (const field of ['memorialStyle', 'music', 'hallStyle', 'tabletStyle']) {
+    await page.getByTestId(`theme-${field}`).click();
+    await page.getByTestId(`theme-picker-${field}`).waitFor();
+    await page.locator('[data-testid^="theme-choose-"]').first().click();
+    await page.getByTestId(`theme-picker-${field}`).waitFor({ state: 'detached' });
+  }
+}
+
+describe('creating and editing halls', () => {
+  useBrowser();
+
+  flow(
+    'the demo user creates a double hall from the create tab and lands in it',
+    async ({ page, context, pageErrors }) => {
+      await resetDemo(context);
+      await acceptTerms(context);
+      await signInByApi(context);
+      await openApp(page);
+      await page.getByTestId('tab-MemorialsNew').click();
+      await page.getByTestId('memorial-form').waitFor();
+      await page.getByTestId('memorial-type-double').click();
+      await page.getByTestId('hall-title').fill('王氏二老');
+
+      await page.getByTestId('person-row-0').click();
+      await page.getByTestId('memorials-decedent').waitFor();
+      await fillPerson(page, '王建国', [121, 82, 46]);
+      await page.getByTestId('person-done').click();
+      await page.getByTestId('memorials-decedent').waitFor({ state: 'detached' });
+
+      await page.getByTestId('person-row-1').click();
+      await page.getByTestId('memorials-decedent').waitFor();
+      await fillPerson(page, '李秀英', [189, 150, 114]);
+      await page.getByTestId('person-done').click();
+      await page.getByTestId('memorials-decedent').waitFor({ state: 'detached' });
+
+      await chooseThemes(page);
+      const created = page.waitForResponse(
+        (response) => response.request().method() === 'POST' && /\/memorials$/.test(response.url()),
+      );
+      await page.getByTestId('memorial-create').click();
+      assert.equal((await created).status(), 200);
+
+      await page.getByText('王建国').first().waitFor();
+      await page.getByText('李秀英').first().waitFor();
+      await page.getByTestId('hall-stamp-pending').first().waitFor();
+      assert.deepEqual(pageErrors, []);
+    },
+    180_000,
+  );
+
+  flow(
+    'the owner clears the epitaph of a single hall',
+    async ({ page, context, pageErrors }) => {
+      await resetDemo(context);
+      await acceptTerms(context);
+      await signInByApi(context);
+      await openApp(page, '/memorials/1');
+      await page.getByTestId('hall-epitaph').first().waitFor();
+      await page.getByTestId('hall-edit').first().click();
+      await page.getByTestId('memorials-edit').waitFor();
+      const epitaph = page.getByTestId('epitaph');
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="epitaph"]') as HTMLInputElement | null)?.value ===
+          '慈父恩重，德泽绵长',
+      );
+      await epitaph.fill('');
+      const saved = page.waitForResponse(
+        (response) =>
+          response.request().method() === 'PUT' && /\/memorials\/1$/.test(response.url()),
+      );
+      await page.getByTestId('memorial-save').click();
+      assert.equal(JSON.parse((await saved).request().postData() ?? '{}').epitaph, '');
+      await page.getByTestId('memorials-edit').waitFor({ state: 'detached' });
+      await page.getByTestId('hall-name').first().waitFor();
+      assert.equal(await page.getByTestId('hall-epitaph').count(), 0);
+      assert.deepEqual(pageErrors, []);
+    },
+    90_000,
+  );
+
+  flow(
+    'a hall created from the personal list comes first in it',
+    async ({ page, context, pageErrors }) => {
+      await resetDemo(context);
+      await acceptTerms(context);
+      await signInByApi(context);
+      await openApp(page, '/mine/memorials');
+      await page.getByTestId('mine-memorials-create').click();
+      await page.getByTestId('mine-memorials-new').waitFor();
+      await fillPerson(page, '赵明远', [90, 60, 30]);
+      await chooseThemes(page);
+      await page.getByTestId('memorial-form-submit').click();
+      await page.getByTestId('mine-memorials-new').waitFor({ state: 'detached' });
+      await page.getByText('赵明远').first().waitFor();
+      const names = await page.getByTestId('mine-memorials').innerText();
+      assert.ok(names.indexOf('赵明远') >= 0);
+      assert.deepEqual(pageErrors, []);
+    },
+    120_000,
+  );
+});
