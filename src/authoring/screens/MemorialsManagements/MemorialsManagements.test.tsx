@@ -113,21 +113,23 @@ describe('what each role sees', () => {
   ])('%s', async (_who, user, hall, shown) => {
     open({ user, hall });
     await loaded();
-    const present = {
-      people: !!screen.queryByTestId('people-card'),
-      adding: !!screen.queryByTestId('adding-card'),
-      input: !!screen.queryByTestId('manager-user-id'),
-      notOnline: !!screen.queryByText('这座馆审核通过后才能加共同管理人'),
-      transfer: screen.queryAllByText('转让馆主').length === 1,
-      remove: screen.queryAllByText('移除').length === 2,
-      leave: !!screen.queryByText('退出共同管理'),
-      managerHint: !!screen.queryByText('共同管理人可以和馆主一起写生平、传照片、改馆资料。'),
-      readerHint: !!screen.queryByText(/你是只读管理人/),
-      notMember: !!screen.queryByText(/你不是这座馆的馆主或共同管理人/),
+    const presentNow = () => {
+      const present = {
+        people: !!screen.queryByTestId('people-card'),
+        adding: !!screen.queryByTestId('adding-card'),
+        input: !!screen.queryByTestId('manager-user-id'),
+        notOnline: !!screen.queryByText('这座馆审核通过后才能加共同管理人'),
+        transfer: screen.queryAllByText('转让馆主').length === 1,
+        remove: screen.queryAllByText('移除').length === 2,
+        leave: !!screen.queryByText('退出共同管理'),
+        managerHint: !!screen.queryByText('共同管理人可以和馆主一起写生平、传照片、改馆资料。'),
+        readerHint: !!screen.queryByText(/你是只读管理人/),
+        notMember: !!screen.queryByText(/你不是这座馆的馆主或共同管理人/),
+      };
+      return Object.keys(present).filter((key) => present[key as keyof typeof present]);
     };
-    expect(Object.keys(present).filter((key) => present[key as keyof typeof present])).toEqual(
-      shown,
-    );
+    // The co-managers' rows arrive with the last of the loads; wait for the settled view.
+    await waitFor(() => expect(presentNow()).toEqual(shown), { timeout: 10_000 });
   });
 
   it('shows a co-manager without a nickname by id, and its joined day only when readable', async () => {
