@@ -200,7 +200,8 @@ export interface Notification {
   user_id: number;
   title: string;
   content: string;
-  is_read: boolean;
+  /** When the user first had it listed; null while unread. */
+  readAt: number | null;
   createdAt: number;
 }
 

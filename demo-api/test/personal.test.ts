@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { invitationCounts } from '../src/routes/personal';
+import { invitationCounts, NOTIFICATION_VISIT_MS } from '../src/routes/personal';
 import type { DemoServer } from '../src/server';
 import { call, signIn, startDemo } from './helpers';
 
@@ -31,15 +31,16 @@ describe('the personal lists', () => {
       (await call(server, 'GET', '/users/profile', { cookie })).body.data
         .unread_notifications_count;
 
-    it('lists the unread ones as unread, then marks all read and zeroes the count', async () => {
+    it('lists the unread ones as unread, zeroes the count, and lists them read after the visit', async () => {
       const cookie = await signIn(server);
       assert.equal(await unreadCount(cookie), 2);
       const first = await call(server, 'GET', '/notifications?page=1&per_page=20', { cookie });
       assert.equal(first.body.code, 200);
       const rows = first.body.data as Record<string, unknown>[];
+      const flags = [false, false, true, true, true, true];
       assert.deepEqual(
         rows.map((row) => row.is_read),
-        [false, false, true, true, true, true],
+        flags,
       );
       for (const field of ['id', 'title', 'content', 'created_at_text'])
         assert.ok(
@@ -48,7 +49,15 @@ describe('the personal lists', () => {
         );
       assert.equal(await unreadCount(cookie), 0);
       const again = await call(server, 'GET', '/notifications?page=1&per_page=20', { cookie });
-      assert.ok(again.body.data.every((row: { is_read: boolean }) => row.is_read));
+      assert.deepEqual(
+        again.body.data.map((row: { is_read: boolean }) => row.is_read),
+        flags,
+        'the same visit still shows which were new',
+      );
+      for (const notice of server.demo.db.notifications)
+        if (notice.readAt !== null) notice.readAt -= NOTIFICATION_VISIT_MS;
+      const later = await call(server, 'GET', '/notifications?page=1&per_page=20', { cookie });
+      assert.ok(later.body.data.every((row: { is_read: boolean }) => row.is_read));
     });
 
     it('marks nothing for a later page', async () => {

@@ -32,4 +32,5 @@ export { KeyboardRoot } from './KeyboardRoot';
 export { ActionSheet, type ActionSheetOptions } from './actionSheet';
 export { GestureRoot } from './GestureRoot';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
+export { HeaderTitle, useHeaderSide } from './HeaderTitle';
 export { Prompt } from './prompt';

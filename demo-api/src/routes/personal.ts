@@ -12,6 +12,9 @@ export const INVITED_USER_TYPE = 'Zor::User';
 
 const BEIJING_OFFSET_MS = 8 * 3_600_000;
 
+/** How long a notification still lists as unread after it was first listed. */
+export const NOTIFICATION_VISIT_MS = 5 * 60_000;
+
 /** The time as the service writes it, in Beijing time: "2026-01-05T12:30:00+08:00". */
 export const beijingTime = (at: number) =>
   `${new Date(at + BEIJING_OFFSET_MS).toISOString().slice(0, 19)}+08:00`;
@@ -35,28 +38,30 @@ const invitationsOf = (ctx: Ctx, userId: number) =>
 
 export function registerPersonal({ app, state }: Api) {
   // Reading the first page is what marks the user's notifications read here: the service has no
-  // separate call for it, and the profile's unread count follows.
+  // separate call for it, and the profile's unread count follows at once. The list itself goes on
+  // showing them unread for the rest of that visit, so a second look (a refresh) still shows
+  // which ones were new.
   app.get(
     '/notifications',
     signedIn(state, (ctx, request) => {
       const query = queryOf(request);
       const paging = pagingOf(query);
+      const now = Date.now();
       const mine = state.db.notifications
         .filter((notice) => notice.user_id === ctx.viewer.id)
         .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
-      const reply = paged(mine, paging, (notice) => ({
+      if (paging.page === 1) {
+        for (const notice of mine) notice.readAt ??= now;
+        ctx.viewer.unreadNotifications = 0;
+      }
+      return paged(mine, paging, (notice) => ({
         id: notice.id,
         title: notice.title,
         content: notice.content,
-        is_read: notice.is_read,
+        is_read: notice.readAt !== null && now - notice.readAt >= NOTIFICATION_VISIT_MS,
         created_at: beijingTime(notice.createdAt),
         created_at_text: timeText(notice.createdAt),
       }));
-      if (paging.page === 1) {
-        for (const notice of mine) notice.is_read = true;
-        ctx.viewer.unreadNotifications = 0;
-      }
-      return reply;
     }),
   );
 

@@ -3,7 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, HeaderTextButton, PrimaryButton, usePagedListScreen } from '../../../components';
+import {
+  colors,
+  HeaderTextButton,
+  HeaderTitle,
+  PrimaryButton,
+  useHeaderSide,
+  usePagedListScreen,
+} from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../core';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import { MemorialGrid, type MemorialRecord } from '../../../memorials';
@@ -102,19 +109,23 @@ function MineHallGrid<T>({
 export function MineMemorials() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
+  const { sideWidth, onSideLayout } = useHeaderSide();
 
   useLayoutEffect(() => {
+    const title = t('mine.memorials.title');
     navigation.setOptions({
-      title: t('mine.memorials.title'),
+      title,
+      headerTitle: () => <HeaderTitle text={title} sideWidth={sideWidth} />,
       headerRight: () => (
         <HeaderTextButton
           text={t('mine.memorials.buttons.create')}
           testID="mine-memorials-create"
+          onLayout={onSideLayout}
           onPress={() => navigation.navigate('MineMemorialsNew')}
         />
       ),
     });
-  }, [navigation, t]);
+  }, [navigation, onSideLayout, sideWidth, t]);
 
   return (
     <MineHallGrid<MemorialRecord>

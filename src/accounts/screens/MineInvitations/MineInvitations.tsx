@@ -40,7 +40,7 @@ function Counter({ value, label, testID }: { value: number; label: string; testI
       <Typography variant="title2" weight="semibold" style={styles.counterValue} testID={testID}>
         {value}
       </Typography>
-      <Typography variant="footnote" style={styles.faint}>
+      <Typography variant="footnote" style={[styles.faint, styles.counterLabel]}>
         {label}
       </Typography>
     </View>
@@ -287,6 +287,7 @@ const styles = StyleSheet.create({
   },
   counter: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   counterValue: { color: colors.header },
+  counterLabel: { textAlign: 'center' },
   block: {
     backgroundColor: colors.white,
     marginTop: 10,

@@ -8,7 +8,9 @@ import {
   colors,
   emptyListContent,
   HeaderTextButton,
+  HeaderTitle,
   PagedListFooter,
+  useHeaderSide,
   usePagedListScreen,
 } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../core';
@@ -58,18 +60,22 @@ export function Notifications() {
 
   useEffect(() => readAll, [readAll]);
 
+  const { sideWidth, onSideLayout } = useHeaderSide();
   useLayoutEffect(() => {
+    const title = t('mine.notifications.title');
     navigation.setOptions({
-      title: t('mine.notifications.title'),
+      title,
+      headerTitle: () => <HeaderTitle text={title} sideWidth={sideWidth} />,
       headerRight: () => (
         <HeaderTextButton
           text={t('mine.notifications.buttons.markAllRead')}
           testID="notifications-read-all"
+          onLayout={onSideLayout}
           onPress={readAll}
         />
       ),
     });
-  }, [navigation, readAll, t]);
+  }, [navigation, onSideLayout, readAll, sideWidth, t]);
 
   return (
     <View style={styles.root} testID="notifications">

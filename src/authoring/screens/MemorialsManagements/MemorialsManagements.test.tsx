@@ -68,10 +68,18 @@ function open({ user = OWNER, hall = hallFor() }: { user?: object; hall?: object
   });
 }
 
-// Generous waits: on a loaded machine the first render waits for the kit's icon fonts.
+// Generous waits: on a loaded machine the first render waits for the kit's icon fonts. The
+// loading text may come and go between two looks, so the wait is for what follows it.
 const loaded = async () => {
-  await screen.findByText('加载中…', {}, { timeout: 10_000 });
-  await waitFor(() => expect(screen.queryByText('加载中…')).toBeNull(), { timeout: 10_000 });
+  await waitFor(
+    () => {
+      expect(screen.queryByText('加载中…')).toBeNull();
+      expect(
+        screen.queryByTestId('people-card') ?? screen.queryByText(/你不是这座馆的馆主或共同管理人/),
+      ).toBeTruthy();
+    },
+    { timeout: 10_000 },
+  );
 };
 
 jest.setTimeout(20_000);
