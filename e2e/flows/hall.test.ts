@@ -37,14 +37,21 @@ describe('the hall screen', () => {
       const face = page.getByTestId('hall-double-face');
       await face.getByText('李振国', { exact: true }).waitFor();
       await face.getByText('张秀兰', { exact: true }).waitFor();
-      await face.getByText('1932.06.18 ~', { exact: true }).waitFor();
-      await face.getByText('2015.01.09', { exact: true }).waitFor();
+      // Each date is also measured by an unseen copy: the first is the one shown.
+      await face.getByText('1932.06.18 ~', { exact: true }).first().waitFor();
+      await face.getByText('2015.01.09', { exact: true }).first().waitFor();
       await face.getByText('勤俭持家，宽厚待人').waitFor();
       await face.getByText('慈母手中线，游子身上衣').waitFor();
       await page.waitForFunction(() => document.title.startsWith('李家二老纪念馆'));
       // A press on the dates shows the other calendar.
-      await face.getByText(/^农历 /).click();
-      await face.getByText(/^1935\./).waitFor();
+      await face
+        .getByText(/^农历 /)
+        .first()
+        .click();
+      await face
+        .getByText(/^1935\./)
+        .first()
+        .waitFor();
     },
   );
 

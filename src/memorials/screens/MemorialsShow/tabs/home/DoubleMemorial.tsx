@@ -128,8 +128,19 @@ export function Room({ memorial, flipped, onFlip, height }: RoomProps) {
                   {typeof person?.name === 'string' ? person.name : ''}
                 </Typography>
                 {dates.length > 0 ? (
-                  <Touchable activeOpacity={0.8} onPress={onFlip} testID="hall-dates">
-                    <DateUnits parts={dates} style={[styles.text, size(26, 36)]} gap={px(10)} />
+                  <Touchable
+                    activeOpacity={0.8}
+                    onPress={onFlip}
+                    testID="hall-dates"
+                    style={styles.dates}
+                  >
+                    <DateUnits
+                      parts={dates}
+                      style={styles.text}
+                      fontSize={px(26)}
+                      lineHeight={px(36)}
+                      gap={px(10)}
+                    />
                   </Touchable>
                 ) : null}
                 {own ? (
@@ -202,4 +213,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'stretch' },
   panel: { backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
   text: { color: colors.white, textAlign: 'center' },
+  dates: { alignSelf: 'stretch' },
 });
