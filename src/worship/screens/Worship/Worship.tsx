@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -72,7 +72,7 @@ function useWorshipLists(id: HallId | undefined) {
  * messages over it, the side buttons, and the two ways to a rite. A rite bought on the lamp or
  * offering screen comes back through the callback handed to them and is shown over the altar.
  */
-export function Worship({ navigation }: HallTabContentProps) {
+export const Worship = memo(function Worship({ navigation }: HallTabContentProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useStore<StoreState>();
@@ -177,7 +177,7 @@ export function Worship({ navigation }: HallTabContentProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
