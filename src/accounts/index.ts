@@ -66,6 +66,12 @@ export const screens: Record<string, ComponentType<any>> = {
     background: colors.paper,
   }),
   Settings: lazyScreen(() => import('./screens/Settings'), 'Settings'),
+  SettingsNotifications: lazyScreen(
+    () => import('./screens/SettingsNotifications'),
+    'SettingsNotifications',
+  ),
+  SettingsLanguage: lazyScreen(() => import('./screens/SettingsLanguage'), 'SettingsLanguage'),
+  SecurityCancellation: lazyScreen(() => import('./screens/Cancellation'), 'Cancellation'),
   Share: lazyScreen(() => import('./screens/Help'), 'HelpShare'),
   About: lazyScreen(() => import('./screens/Help'), 'About'),
   Terms: lazyScreen(() => import('./screens/Help'), 'HelpTerms'),

@@ -1,0 +1,1 @@
+export { SettingsNotifications } from './SettingsNotifications';
