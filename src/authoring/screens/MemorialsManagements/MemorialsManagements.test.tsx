@@ -1,7 +1,7 @@
-import ActionSheet from '@ant-design/react-native/lib/action-sheet';
 import Modal from '@ant-design/react-native/lib/modal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ActionSheet } from '../../../components';
 import { showToast } from '../../../core/toast';
 import { defineModel } from '../../../core/store/types';
 import { renderScreen } from '../../../memorials/screens/testScreen';
@@ -24,9 +24,7 @@ jest.mock('@ant-design/react-native/lib/modal', () => ({
     buttons[buttons.length - 1].onPress?.(),
   ),
 }));
-jest.mock('@ant-design/react-native/lib/action-sheet', () => ({
-  showActionSheetWithOptions: jest.fn(),
-}));
+jest.spyOn(ActionSheet, 'showActionSheetWithOptions').mockImplementation(() => undefined);
 
 const services = managementsService as jest.Mocked<typeof managementsService>;
 const invitations = invitationsService as jest.Mocked<typeof invitationsService>;

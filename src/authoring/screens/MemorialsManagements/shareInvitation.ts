@@ -1,7 +1,6 @@
-import ActionSheet from '@ant-design/react-native/lib/action-sheet';
 import { Share } from 'react-native';
 
-import { colors } from '../../../components';
+import { ActionSheet } from '../../../components';
 import { appConfig, showToast } from '../../../core';
 import type { Translate } from '../../../i18n';
 import { invitationShareTitle, type MemorialRecord } from '../../../memorials';
@@ -23,7 +22,6 @@ export function shareInvitation(url: string, memorial: MemorialRecord, t: Transl
       title: t('memorial.share.title'),
       options: [t('memorial.share.wechat'), t('memorial.share.other'), t('memorial.share.cancel')],
       cancelButtonIndex: CANCEL,
-      tintColor: colors.header,
     },
     (index) => {
       if (index === WECHAT) {
