@@ -1,31 +1,13 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import type { PictureProps } from '../types';
-
-const GOLD = '#BD9672';
+import { line, LineIcon } from './lineIcon';
 
 /** A menu mark: gold lines on a 24-point grid, a light wash of the same gold behind. */
-function MenuIcon({
-  width = 22,
-  height = 22,
-  color = GOLD,
-  children,
-}: PictureProps & { children: (color: string) => ReactNode }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      {children(color)}
-    </Svg>
-  );
+function MenuIcon(props: PictureProps & { children: (color: string) => ReactNode }) {
+  return <LineIcon width={22} height={22} {...props} />;
 }
-
-const line = (color: string) =>
-  ({
-    stroke: color,
-    strokeWidth: 1.6,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  }) as const;
 
 /** The coin balance: a purse with a coin at its clasp. */
 export function AccountIcon(props: PictureProps) {

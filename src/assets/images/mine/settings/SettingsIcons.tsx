@@ -1,31 +1,13 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import type { PictureProps } from '../../types';
-
-const GOLD = '#BD9672';
+import { line, LineIcon } from '../lineIcon';
 
 /** A settings mark: the menu's gold lines on a 24-point grid, a light wash behind. */
-function SettingsIcon({
-  width = 24,
-  height = 24,
-  color = GOLD,
-  children,
-}: PictureProps & { children: (color: string) => ReactNode }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      {children(color)}
-    </Svg>
-  );
+function SettingsIcon(props: PictureProps & { children: (color: string) => ReactNode }) {
+  return <LineIcon width={24} height={24} {...props} />;
 }
-
-const line = (color: string) =>
-  ({
-    stroke: color,
-    strokeWidth: 1.6,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  }) as const;
 
 /** The WeChat binding: two speech bubbles, the smaller in front. */
 export function WechatIcon(props: PictureProps) {
