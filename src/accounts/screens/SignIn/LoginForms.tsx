@@ -4,7 +4,7 @@ import { useController, useForm, type Control } from 'react-hook-form';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Captcha, Password, User } from '../../../assets/images/sessions';
+import { Password, User } from '../../../assets/images/sessions';
 import {
   hideToast,
   showLoading,
@@ -21,10 +21,9 @@ import {
   resetToVerificationIdentity,
   resetToVerificationMobile,
 } from '../../../navigation';
-import { AgreementLine, GetCodeButton, InputRow, SubmitButton } from '../../components';
+import { AgreementLine, CodeRow, InputRow, SubmitButton } from '../../components';
 import { useCodeRequest } from '../../hooks/useCodeRequest';
 import {
-  CAPTCHA_LENGTH,
   failureMessage,
   nextAfterSignIn,
   PASSWORD_PAGE,
@@ -219,23 +218,12 @@ export function LoginForms({ navigation }: { navigation: SignInNavigation }) {
         </Page>
         <Page onLayout={measure(SMS_PAGE)}>
           <InputRow icon={User} prefix="+86" {...mobileField} />
-          <InputRow
-            icon={Captcha}
-            type="number"
-            maxLength={CAPTCHA_LENGTH}
+          <CodeRow
             value={captcha.value}
             onChange={captcha.onChange}
-            placeholder={t('auth.placeholders.sms')}
-            autoComplete="sms-otp"
-            textContentType="oneTimeCode"
-            extra={
-              <GetCodeButton
-                text={t('auth.buttons.getSms')}
-                secondsLeft={code.secondsLeft}
-                label={code.label}
-                onPress={getCode}
-              />
-            }
+            buttonText={t('auth.buttons.getSms')}
+            countdown={code}
+            onGetCode={getCode}
           />
           {agreement}
           {submit}

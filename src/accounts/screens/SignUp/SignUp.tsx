@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Captcha, InviteCode, Password } from '../../../assets/images/sessions';
+import { InviteCode, Password } from '../../../assets/images/sessions';
 import {
   hideToast,
   navigationRef,
@@ -19,7 +19,7 @@ import {
   AccountFrame,
   AgreementLine,
   CloseCorner,
-  GetCodeButton,
+  CodeRow,
   InputRow,
   OtherSignInMethods,
   SubmitButton,
@@ -35,7 +35,7 @@ import {
   SIGN_UP_RULES,
   type SignUpValues,
 } from '../../rules/accountForms';
-import { CAPTCHA_LENGTH, failureMessage } from '../../rules/signIn';
+import { failureMessage } from '../../rules/signIn';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUp'>;
 
@@ -132,23 +132,12 @@ export function SignUp({ navigation }: Props) {
         autoComplete="tel"
         textContentType="telephoneNumber"
       />
-      <InputRow
-        icon={Captcha}
-        type="number"
-        maxLength={CAPTCHA_LENGTH}
+      <CodeRow
         value={captcha.value}
         onChange={captcha.onChange}
-        placeholder={t('auth.placeholders.sms')}
-        autoComplete="sms-otp"
-        textContentType="oneTimeCode"
-        extra={
-          <GetCodeButton
-            text={t('auth.buttons.getSms')}
-            secondsLeft={code.secondsLeft}
-            label={code.label}
-            onPress={getCode}
-          />
-        }
+        buttonText={t('auth.buttons.getSms')}
+        countdown={code}
+        onGetCode={getCode}
       />
       <InputRow
         icon={Password}

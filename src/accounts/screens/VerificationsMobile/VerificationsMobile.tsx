@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Captcha, InviteCode, Password } from '../../../assets/images/sessions';
+import { InviteCode, Password } from '../../../assets/images/sessions';
 import {
   hideToast,
   showLoading,
@@ -19,7 +19,7 @@ import {
   resetToVerificationIdentity,
   type RootStackParamList,
 } from '../../../navigation';
-import { AccountFrame, CloseCorner, GetCodeButton, InputRow, SubmitButton } from '../../components';
+import { AccountFrame, CloseCorner, CodeRow, InputRow, SubmitButton } from '../../components';
 import { useCodeRequest } from '../../hooks/useCodeRequest';
 import {
   accountBody,
@@ -30,7 +30,7 @@ import {
   VERIFY_MOBILE_RULES,
   type SignUpValues,
 } from '../../rules/accountForms';
-import { CAPTCHA_LENGTH, failureMessage } from '../../rules/signIn';
+import { failureMessage } from '../../rules/signIn';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VerificationsMobile'>;
 
@@ -123,23 +123,12 @@ export function VerificationsMobile({ navigation }: Props) {
         autoComplete="tel"
         textContentType="telephoneNumber"
       />
-      <InputRow
-        icon={Captcha}
-        type="number"
-        maxLength={CAPTCHA_LENGTH}
+      <CodeRow
         value={captcha.value}
         onChange={captcha.onChange}
-        placeholder={t('auth.placeholders.sms')}
-        autoComplete="sms-otp"
-        textContentType="oneTimeCode"
-        extra={
-          <GetCodeButton
-            text={t('auth.buttons.getCaptcha')}
-            secondsLeft={code.secondsLeft}
-            label={code.label}
-            onPress={sendCaptcha}
-          />
-        }
+        buttonText={t('auth.buttons.getCaptcha')}
+        countdown={code}
+        onGetCode={sendCaptcha}
       />
       <InputRow
         icon={Password}
