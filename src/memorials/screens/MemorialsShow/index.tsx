@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, type Reply } from '../../../core';
-import { colors, headerEdge, TextButton } from '../../../components';
+import { colors, headerEdge, HeaderTitle, TextButton, useHeaderSide } from '../../../components';
 import { isHallId, type StackNavigation, type StackRoute } from '../../../navigation';
 import { useTranslate } from '../../hall/useTranslate';
 import { hasRecordId, recordOf } from '../../../core';
@@ -21,9 +21,6 @@ type HallId = number | string;
 const isNotFound = (failure: unknown) =>
   !!failure && typeof failure === 'object' && (failure as { code?: unknown }).code === 404;
 
-// Keeps the title centred against the back arrow, as the stack's default header does.
-const HeaderSpacer = () => <View style={styles.headerSpacer} />;
-
 function HallScreen({ id }: { id: HallId }) {
   const navigation = useNavigation<StackNavigation<'MemorialsShow'>>();
   const dispatch = useAppDispatch();
@@ -33,6 +30,15 @@ function HallScreen({ id }: { id: HallId }) {
   // No such hall, or not one this viewer may see: drawn as the bad-link state, not as a blank hall.
   const [missing, setMissing] = useState(false);
   const mounted = useRef(true);
+  // The hall's name is cut short before it runs under the worship-record button.
+  const [title, setTitle] = useState<string | null>(null);
+  const { sideWidth, onSideLayout } = useHeaderSide();
+  useLayoutEffect(() => {
+    if (title === null) return;
+    navigation.setOptions({
+      headerTitle: () => <HeaderTitle text={title} sideWidth={sideWidth} />,
+    });
+  }, [navigation, sideWidth, title]);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -51,8 +57,10 @@ function HallScreen({ id }: { id: HallId }) {
           return;
         }
         setMissing(false);
+        const text = headerTitle(recordOf<MemorialRecord>(reply?.data), t);
+        setTitle(text);
         navigation.setOptions({
-          title: headerTitle(recordOf<MemorialRecord>(reply?.data), t),
+          title: text,
           headerRight: onWorship
             ? () => (
                 <TextButton
@@ -61,11 +69,12 @@ function HallScreen({ id }: { id: HallId }) {
                   fontColor={colors.white}
                   numberOfLines={1}
                   testID="hall-worship-records"
+                  onLayout={onSideLayout}
                   style={headerEdge}
                   onPress={() => navigation.navigate('MemorialsConsumptions', { id })}
                 />
               )
-            : HeaderSpacer,
+            : () => <View onLayout={onSideLayout} style={styles.headerSpacer} />,
         });
       },
       // Already reported by the store's error handler, or the hall is locked and its page opens.
@@ -97,5 +106,6 @@ export function MemorialsShow() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: HALL_BACKGROUND },
+  // Keeps the title centred against the back arrow, as the stack's default header does.
   headerSpacer: { width: 35, height: 20 },
 });
