@@ -5,49 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { acceptTerms, openApp, resetDemo, signInByApi } from '../support/app';
 import { flow, useBrowser } from '../support/browser';
+import { pickOnWheel } from '../support/picker';
 import { solidPng } from '../support/png';
-
-const WHEEL_ITEM = 34;
-const WHEEL_BELOW_CONFIRM = 142;
-
-const textOf = async (page: Page, testID: string) =>
-  ((await page.getByTestId(testID).first().innerText()) ?? '').trim();
-
-async function sheetAtRest(page: Page) {
-  const confirm = page.getByText('确认', { exact: true });
-  await confirm.waitFor();
-  let last = -1;
-  for (let look = 0; look < 30; look += 1) {
-    const y = (await confirm.boundingBox())?.y ?? -1;
-    if (y >= 0 && y === last) return y;
-    last = y;
-    await page.waitForTimeout(150);
-  }
-  throw new Error('the picker sheet did not come to rest');
-}
-
-/** Turns the wheel of a row's picker by whole entries until the row shows what `picked` accepts. */
-async function pickOnWheel(
-  page: Page,
-  row: string,
-  x: number,
-  entries: number,
-  picked: (shown: string) => boolean,
-) {
-  let shown = '';
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await page.getByTestId(row).click();
-    const confirmY = await sheetAtRest(page);
-    await page.mouse.move(x, confirmY + WHEEL_BELOW_CONFIRM);
-    await page.mouse.wheel(0, entries * WHEEL_ITEM);
-    await page.waitForTimeout(1000);
-    await page.getByText('确认', { exact: true }).click();
-    await page.getByText('确认', { exact: true }).waitFor({ state: 'hidden' });
-    shown = await textOf(page, row);
-    if (picked(shown)) return shown;
-  }
-  throw new Error(`${row} shows "${shown}" after three turns of its wheel`);
-}
 
 const pastYear = (shown: string) =>
   /^\d{4}/.test(shown) && Number(shown.slice(0, 4)) < new Date().getFullYear();
