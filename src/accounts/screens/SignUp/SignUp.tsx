@@ -3,7 +3,6 @@ import { useLayoutEffect, useRef } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { InviteCode, Password } from '../../../assets/images/sessions';
 import {
   hideToast,
   navigationRef,
@@ -19,8 +18,7 @@ import {
   AccountFrame,
   AgreementLine,
   CloseCorner,
-  CodeRow,
-  InputRow,
+  NewAccountRows,
   OtherSignInMethods,
   SubmitButton,
 } from '../../components';
@@ -124,37 +122,12 @@ export function SignUp({ navigation }: Props) {
       title={t('auth.labels.signUp')}
       corner={<CloseCorner testID="sign-up-close" onPress={back} />}
     >
-      <InputRow
-        prefix="+86"
-        value={mobile.value}
-        onChange={changeMobile}
-        placeholder={t('auth.placeholders.mobile')}
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-      />
-      <CodeRow
-        value={captcha.value}
-        onChange={captcha.onChange}
-        buttonText={t('auth.buttons.getSms')}
-        countdown={code}
-        onGetCode={getCode}
-      />
-      <InputRow
-        icon={Password}
-        type="password"
-        value={password.value}
-        onChange={password.onChange}
-        placeholder={t('auth.placeholders.newPassword')}
-        autoComplete="new-password"
-        textContentType="newPassword"
-      />
-      <InputRow
-        icon={InviteCode}
-        value={inviteCode.value}
-        onChange={inviteCode.onChange}
-        placeholder={t('auth.placeholders.inviteCode')}
-        autoCapitalize="none"
-        autoCorrect={false}
+      <NewAccountRows
+        mobile={{ value: mobile.value, onChange: changeMobile }}
+        captcha={captcha}
+        password={password}
+        inviteCode={inviteCode}
+        code={{ buttonText: t('auth.buttons.getSms'), countdown: code, onGetCode: getCode }}
       />
       <AgreementLine
         onTerms={() => navigation.navigate('SignTerms')}

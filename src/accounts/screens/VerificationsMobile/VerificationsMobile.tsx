@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { InviteCode, Password } from '../../../assets/images/sessions';
 import {
   hideToast,
   showLoading,
@@ -19,7 +18,7 @@ import {
   resetToVerificationIdentity,
   type RootStackParamList,
 } from '../../../navigation';
-import { AccountFrame, CloseCorner, CodeRow, InputRow, SubmitButton } from '../../components';
+import { AccountFrame, CloseCorner, NewAccountRows, SubmitButton } from '../../components';
 import { useCodeRequest } from '../../hooks/useCodeRequest';
 import {
   accountBody,
@@ -115,37 +114,12 @@ export function VerificationsMobile({ navigation }: Props) {
       logoSize={LOGO_SIZE}
       corner={<CloseCorner testID="mobile-verification-close" onPress={back} />}
     >
-      <InputRow
-        prefix="+86"
-        value={mobile.value}
-        onChange={changeMobile}
-        placeholder={t('auth.placeholders.mobile')}
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-      />
-      <CodeRow
-        value={captcha.value}
-        onChange={captcha.onChange}
-        buttonText={t('auth.buttons.getCaptcha')}
-        countdown={code}
-        onGetCode={sendCaptcha}
-      />
-      <InputRow
-        icon={Password}
-        type="password"
-        value={password.value}
-        onChange={password.onChange}
-        placeholder={t('auth.placeholders.newPassword')}
-        autoComplete="new-password"
-        textContentType="newPassword"
-      />
-      <InputRow
-        icon={InviteCode}
-        value={inviteCode.value}
-        onChange={inviteCode.onChange}
-        placeholder={t('auth.placeholders.inviteCode')}
-        autoCapitalize="none"
-        autoCorrect={false}
+      <NewAccountRows
+        mobile={{ value: mobile.value, onChange: changeMobile }}
+        captcha={captcha}
+        password={password}
+        inviteCode={inviteCode}
+        code={{ buttonText: t('auth.buttons.getCaptcha'), countdown: code, onGetCode: sendCaptcha }}
       />
       <View style={styles.submit}>
         <SubmitButton text={t('auth.buttons.mobileVerification')} onPress={submitForm} />
