@@ -70,7 +70,8 @@ describe('the memorial form on the create tab', () => {
       await page.getByText('已上传', { exact: true }).waitFor();
       assert.deepEqual(puts, [200]);
       await page.getByTestId('person-photo').getByText('逝者照片', { exact: true }).waitFor();
-      const photo = page.getByTestId('person-photo').locator('img');
+      // While the picture fades in, the local preview may still stand beside the uploaded one.
+      const photo = page.getByTestId('person-photo').locator('img[src*="/oss/"]');
       await photo.waitFor({ state: 'attached' });
       assert.match(
         (await photo.getAttribute('src')) ?? '',
