@@ -5,7 +5,7 @@ export { defineModel } from './store/types';
 export type { Action, AppDispatch, EffectsCommandMap, Model } from './store/types';
 export type { StoreState } from './store/models';
 export { useAppDispatch, useAppSelector } from './store/hooks';
-export { showLoading, showToast, hideToast } from './toast';
+export { showLoading, showToast, hideToast, addToastLayer } from './toast';
 export { showAlert, type AlertButton } from './alert';
 export { failureText } from './store/onError';
 export { DOUBLE, SOLO, memorialTypeOf } from './memorialType';

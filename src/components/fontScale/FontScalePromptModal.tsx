@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_SCALES, useAppDispatch, useAppSelector } from '../../core';
 import { afterInteractions } from '../afterInteractions';
+import { ToastLayer } from '../ToastLayer';
 import { Touchable } from '../buttons/Touchable';
 import { Typography } from '../Typography';
 import { colors, LINE_HEIGHT_RATIO, radius } from '../theme';
@@ -36,6 +37,7 @@ export function FontScalePromptModal({ visible, onClose }: FontScalePromptModalP
     <Modal transparent animationType="fade" visible onRequestClose={putOff}>
       {/* Keyed by the store's step: the picked step starts over when that changes. */}
       <PromptPanel key={scale} scale={scale} onPutOff={putOff} onClose={onClose} />
+      <ToastLayer />
     </Modal>
   );
 }

@@ -1,6 +1,6 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, radius, Touchable, Typography } from '../../../components';
+import { colors, radius, ToastLayer, Touchable, Typography } from '../../../components';
 import type { CancellationBlockers } from '../../../core';
 import { useTranslation } from '../../../i18n';
 
@@ -94,6 +94,7 @@ export function CancellationBlockedModal({
           </Touchable>
         </View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

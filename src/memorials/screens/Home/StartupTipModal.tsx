@@ -1,7 +1,14 @@
 import { useRef, useState } from 'react';
 import { Linking, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GhostButton, PrimaryButton, Typography, colors, noFocusRing } from '../../../components';
+import {
+  GhostButton,
+  PrimaryButton,
+  ToastLayer,
+  Typography,
+  colors,
+  noFocusRing,
+} from '../../../components';
 import { appConfig } from '../../../core';
 import { useTranslation } from '../../../i18n';
 
@@ -110,6 +117,7 @@ export function StartupTipModal({ handleOk, handleCancel }: StartupTipModalProps
           </View>
         </View>
       </View>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { ToastLayer } from '../../../components';
 import type { Gift } from '../../types';
 import { WorshipingGift } from './WorshipingGift';
 
@@ -24,6 +25,7 @@ export function GiftOverlay({ gift, visible, onClose }: GiftOverlayProps) {
           <WorshipingGift key={String(gift.id)} gift={gift} />
         </View>
       ) : null}
+      <ToastLayer />
     </Modal>
   );
 }
