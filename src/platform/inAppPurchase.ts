@@ -62,7 +62,10 @@ export async function loadProducts(productIds: string[]): Promise<unknown[]> {
 
 const UNSELLABLE: string[] = [ErrorCode.SkuNotFound, ErrorCode.ItemUnavailable];
 
-// One purchase at a time waits for the store's answer; others reach `watchPurchases`.
+// One purchase at a time waits for the store's answer; others reach `watchPurchases`. The answer
+// names only the product, so a second purchase started meanwhile is refused: it could take the
+// first one's payment for its own order and leave the first unreported.
+let purchasing = false;
 let waiting: { productId: string; done: (purchase: Purchase | PurchaseError) => void } | null =
   null;
 
@@ -89,24 +92,32 @@ function listen() {
   });
 }
 
-/** Buys one unit; fails with a `PurchaseError` saying whether the store cannot sell it. */
+/**
+ * Buys one unit; fails with a `PurchaseError` saying whether the store cannot sell it. While a
+ * purchase is open another one fails as cancelled and leaves the open one as it is.
+ */
 export async function purchaseProduct(productId: string): Promise<StorePurchase> {
   if (!productId) throw new PurchaseError(INVALID_PRODUCT);
-  if (!(await connect())) throw new PurchaseError(PURCHASE_CANCELLED);
-  listen();
-  const answer = new Promise<Purchase | PurchaseError>((done) => {
-    waiting?.done(new PurchaseError(PURCHASE_CANCELLED));
-    waiting = { productId, done };
-  });
+  if (purchasing) throw new PurchaseError(PURCHASE_CANCELLED);
+  purchasing = true;
   try {
-    await requestPurchase({ request: { apple: { sku: productId } }, type: 'in-app' });
-  } catch {
-    waiting?.done(new PurchaseError(PURCHASE_CANCELLED));
-    waiting = null;
+    if (!(await connect())) throw new PurchaseError(PURCHASE_CANCELLED);
+    listen();
+    const answer = new Promise<Purchase | PurchaseError>((done) => {
+      waiting = { productId, done };
+    });
+    try {
+      await requestPurchase({ request: { apple: { sku: productId } }, type: 'in-app' });
+    } catch {
+      waiting?.done(new PurchaseError(PURCHASE_CANCELLED));
+      waiting = null;
+    }
+    const outcome = await answer;
+    if (outcome instanceof PurchaseError) throw outcome;
+    return describe(outcome);
+  } finally {
+    purchasing = false;
   }
-  const outcome = await answer;
-  if (outcome instanceof PurchaseError) throw outcome;
-  return describe(outcome);
 }
 
 /** Tells the store the coins were credited, so it stops handing the purchase back. */
