@@ -5,7 +5,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { WEB_EXPORT_ENV } from '../scripts/webExport.mjs';
+import { DEMO_BACKEND_ENV, WEB_EXPORT_ENV } from '../scripts/webExport.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const flows = join(root, 'e2e/flows');
@@ -15,7 +15,7 @@ if (!existsSync(join(root, 'dist/index.html'))) {
   const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, ...WEB_EXPORT_ENV },
+    env: { ...process.env, ...WEB_EXPORT_ENV, ...DEMO_BACKEND_ENV },
   });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }

@@ -5,3 +5,7 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
+
+// The preview and the browser tests run against the demo backend, so there (and only there) the
+// browser's stand-in for WeChat Pay completes a payment without paying.
+export const DEMO_BACKEND_ENV = { EXPO_PUBLIC_DEMO_WECHAT_PAY: '1' };

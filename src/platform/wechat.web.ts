@@ -28,6 +28,12 @@ export async function shareWebpage(_page: WeChatWebpage): Promise<void> {
   throw new WeChatShareError('WeChat is not available in the browser');
 }
 
-// The preview has no WeChat Pay: a payment completes at once without paying, so the rest of the
-// purchase (the order's status, the balance) can be tried against the demo backend.
-export async function payWithWeChat(_request: Record<string, unknown>): Promise<void> {}
+// The browser has no WeChat Pay. Against the demo backend (a build with
+// EXPO_PUBLIC_DEMO_WECHAT_PAY=1: the preview and the browser tests) a payment completes at once
+// without paying, so the rest of a purchase (the order's status, the balance) can be tried; any
+// other build fails it, as a phone without WeChat does.
+const DEMO_PAYMENTS = process.env.EXPO_PUBLIC_DEMO_WECHAT_PAY === '1';
+
+export async function payWithWeChat(_request: Record<string, unknown>): Promise<void> {
+  if (!DEMO_PAYMENTS) throw new Error('WeChat is not available in the browser');
+}

@@ -93,6 +93,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockOnIos = true;
   jest.clearAllMocks();
+  (showLoading as jest.Mock).mockImplementation(() => 1);
   query.mockResolvedValue({ code: 200, data: [PACKAGE] });
   create.mockResolvedValue({ code: 201, data: ORDER_IOS });
   get.mockResolvedValue({ code: 200, data: { id: 9, status: 'pending' } });
@@ -184,6 +185,24 @@ describe('a WeChat Pay purchase', () => {
       partnerid: '12',
       extra: 1,
     });
+  });
+
+  it('closes the paying toast once WeChat has paid, before the recharging toast and the poll', async () => {
+    const PAYING = 11;
+    (showLoading as jest.Mock).mockImplementation((text: string) =>
+      text === '支付中' ? PAYING : 12,
+    );
+    open();
+    await tapPackage();
+    expect(hideToast).toHaveBeenCalledWith(PAYING);
+    const closed = (hideToast as jest.Mock).mock.invocationCallOrder[0];
+    const recharging = (showLoading as jest.Mock).mock.calls.findIndex(
+      ([text]) => text === '充值中',
+    );
+    expect(closed).toBeLessThan((showLoading as jest.Mock).mock.invocationCallOrder[recharging]);
+    expect(get).not.toHaveBeenCalled();
+    await advance(POLL_INTERVAL_MS);
+    expect(get).toHaveBeenCalledWith({ id: 9 });
   });
 
   it('says a cancelled payment was cancelled and polls nothing', async () => {

@@ -141,6 +141,8 @@ export function usePurchase() {
         showToast(t('mine.account.paymentCancelled'), NOTICE_SECONDS);
         return;
       }
+      // The payment step is over: the paying toast gives way to the recharging one.
+      hideToast(toast);
       startPoll(recharge);
     },
     [createOrder, startPoll],
