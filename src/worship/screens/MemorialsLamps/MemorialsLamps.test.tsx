@@ -30,8 +30,7 @@ function open({ lit = [] as object[], user = { id: 7 } as object, heldId = 12 as
         return { code: 200 };
       },
       *queryLamps({ payload }) {
-        queryLamps(payload);
-        return { code: 200 };
+        return queryLamps(payload) ?? { code: 200 };
       },
     },
   });
@@ -99,6 +98,23 @@ describe('lighting a lamp', () => {
     await press('light-lamp');
     expect(create).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('加载中', 2);
+  });
+
+  it('reads lit lamps that failed to load again on a tap, and the next tap posts', async () => {
+    let failing = true;
+    queryLamps.mockImplementation(() => (failing ? { code: 500 } : undefined));
+    open();
+    await press('lamp-41');
+    const reads = queryLamps.mock.calls.length;
+    failing = false;
+
+    await press('light-lamp');
+    expect(create).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('加载中', 2);
+    expect(queryLamps).toHaveBeenCalledTimes(reads + 1);
+
+    await press('light-lamp');
+    expect(create).toHaveBeenCalledWith({ memorial_id: 12, gift_id: 41, quantity: 1 });
   });
 
   it('shows a 422 and reads the lit lamps again', async () => {

@@ -125,9 +125,13 @@ export function MemorialsLamps() {
       showToast(t('lamps.validation.selectRequired'), NOTICE_SECONDS);
       return;
     }
-    // The one-lamp test needs this hall's lit lamps; until they are read nothing is posted.
-    if (!sameId(lampsReadFor, id) || !sameId(state.memorial.memorialId, id)) {
+    // The one-lamp test needs this hall's lit lamps; until they are read nothing is posted, and
+    // what is missing is asked for again (an earlier load may have failed), so a later tap posts.
+    const hallHeld = sameId(state.memorial.memorialId, id);
+    if (!sameId(lampsReadFor, id) || !hallHeld) {
       showToast(t('memorial.worship.loading'), NOTICE_SECONDS);
+      if (!hallHeld) dispatch({ type: 'memorial/get', payload: { id } }).catch(() => undefined);
+      queryHallLamps();
       return;
     }
     if (myLamp(state.memorial.lamps, state.app.currentUser?.id)) {

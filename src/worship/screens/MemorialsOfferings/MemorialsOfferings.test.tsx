@@ -33,13 +33,17 @@ function open({
   user = { id: 7 } as object,
   catalogue = { salutes: [FLOWERS], sacrifices: [FLOWERS], fires: [FLOWERS] },
   callback = jest.fn(),
+  loadHall = async (): Promise<object | null> => null,
 } = {}) {
   const app = defineModel({ namespace: 'app', state: { currentUser: user, settings: {} } });
   const memorial = defineModel({
     namespace: 'memorial',
     state: { memorialId: heldId, resource: heldId === 12 ? hall : { id: heldId }, lamps: [] },
+    reducers: { save: (state, { payload }) => ({ ...state, ...payload }) },
     effects: {
-      *get() {
+      *get(_action, { call, put }) {
+        const loaded = (yield call(loadHall)) as object | null;
+        if (loaded) yield put({ type: 'save', payload: { resource: loaded, memorialId: 12 } });
         return { code: 200 };
       },
     },
@@ -162,6 +166,24 @@ describe('laying an offering', () => {
     await submit();
     expect(create).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('加载中', 2);
+  });
+
+  it('loads a hall that failed to load again when the worship is tapped, and the next tap posts', async () => {
+    const loadHall = jest
+      .fn()
+      .mockRejectedValueOnce({ code: 500, message: '服务器繁忙' })
+      .mockResolvedValue(SINGLE);
+    open({ heldId: 99, loadHall });
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('服务器繁忙', 2));
+    await openDialog();
+
+    await submit();
+    expect(create).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('加载中', 2);
+    expect(loadHall).toHaveBeenCalledTimes(2);
+
+    await submit();
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ memorial_id: 12, gift_id: 31 }));
   });
 });
 

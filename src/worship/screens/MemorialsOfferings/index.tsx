@@ -6,7 +6,7 @@ import { Modal as NativeModal, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { GiftBackground } from '../../../assets/images/gifts';
-import { useScreenAction } from '../../../components';
+import { ToastLayer, useScreenAction } from '../../../components';
 import {
   failureText,
   hideToast,
@@ -58,16 +58,24 @@ export function MemorialsOfferings() {
   const [quantity, setQuantity] = useState(QUANTITY_MIN);
   const [recipient, setRecipient] = useState<Recipient>(RECIPIENT_SHARED);
   const firstShow = useRef(true);
+  const hallLoad = useRef<Promise<unknown> | null>(null);
+
+  // One load of the route's hall at a time; a failure says so where the user looks.
+  const loadHall = useCallback(() => {
+    hallLoad.current ??= dispatch({ type: 'memorial/get', payload: { id } })
+      .catch((failure: unknown) =>
+        showToast(messageOr(failure, t('offerings.failure.memorialInfoFailed')), NOTICE_SECONDS),
+      )
+      .finally(() => {
+        hallLoad.current = null;
+      });
+  }, [dispatch, id, t]);
 
   useEffect(() => {
     if (!firstShow.current) return;
     firstShow.current = false;
     const held = store.getState().memorial.resource as MemorialRecord;
-    if (!held?.id || !sameId(held.id, id)) {
-      dispatch({ type: 'memorial/get', payload: { id } }).catch((failure: unknown) =>
-        showToast(messageOr(failure, t('offerings.failure.memorialInfoFailed')), NOTICE_SECONDS),
-      );
-    }
+    if (!held?.id || !sameId(held.id, id)) loadHall();
     // Each catalogue still empty is loaded, so one that failed before is asked again.
     const { salutes, sacrifices, fires } = store.getState().gifts;
     const loads = [
@@ -84,7 +92,7 @@ export function MemorialsOfferings() {
         showToast(messageOr(failure, t('offerings.failure.offeringsListFailed')), NOTICE_SECONDS);
       });
     }
-  }, [dispatch, id, store, t]);
+  }, [dispatch, id, loadHall, store, t]);
 
   useFocusEffect(
     useCallback(() => {
@@ -118,9 +126,11 @@ export function MemorialsOfferings() {
       showToast(t('offerings.validation.quantityRequired'), NOTICE_SECONDS);
       return;
     }
-    // Until this hall has loaded there is nobody to lay the offering for.
+    // Until this hall has loaded there is nobody to lay the offering for: it is asked for again
+    // (the first load may have failed), and a tap after it has come posts.
     if (!sameId(memorial.id, id)) {
       showToast(t('memorial.worship.loading'), NOTICE_SECONDS);
+      loadHall();
       return;
     }
     const toast = showLoading(t('offerings.status.offering'));
@@ -185,6 +195,7 @@ export function MemorialsOfferings() {
           recipient={recipient}
           onRecipientChange={setRecipient}
         />
+        <ToastLayer />
       </NativeModal>
     </View>
   );

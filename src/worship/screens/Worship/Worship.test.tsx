@@ -99,6 +99,18 @@ it.each([
   expect(screen.getByTestId('worship-offerings')).toBeTruthy();
 });
 
+it('asks for the lists over the altar with the queries of the worship tab', async () => {
+  answer(single);
+  await openWorship();
+  await waitFor(() => expect(messages).toHaveBeenCalled());
+  await waitFor(() => expect(records).toHaveBeenCalled());
+  // The worship records by the hall alone (the records screen pages them); the messages by page.
+  expect(new Set(records.mock.calls.map(([query]) => JSON.stringify(query)))).toEqual(
+    new Set([JSON.stringify({ memorial_id: 1 })]),
+  );
+  expect(messages).toHaveBeenCalledWith({ memorial_id: 1, page: 1 });
+});
+
 describe('when the tab is created', () => {
   it.each([
     ['the same number', 12],

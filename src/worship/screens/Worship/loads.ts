@@ -13,7 +13,8 @@ export const loadWorship = (dispatch: AppDispatch, id: HallId): Promise<void> =>
   Promise.all([
     dispatch({ type: 'memorial/queryLamps', payload: { memorial_id: id } }),
     dispatch({ type: 'memorial/queryOfferings', payload: { memorial_id: id } }),
-    dispatch({ type: 'memorialsConsumptions/query', payload: { memorial_id: id, page: 1 } }),
+    // The first page, asked for by the hall alone.
+    dispatch({ type: 'memorialsConsumptions/query', payload: { memorial_id: id } }),
     dispatch({ type: 'memorialsComments/query', payload: { memorial_id: id, page: 1 } }),
   ]).then(
     () => undefined,
