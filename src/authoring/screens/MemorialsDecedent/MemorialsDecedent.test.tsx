@@ -12,11 +12,12 @@ jest.mock('../../services/chineseCalendar');
 
 const app = defineModel({ namespace: 'app', state: { currentUser: { id: 7 }, settings: {} } });
 
-async function openPerson(params: object | undefined, form: object) {
+async function openPerson(params: object | undefined, form: object, below = ['Form']) {
   const view = renderInStack('MemorialsDecedent', MemorialsDecedent, {
     models: [app, memorials],
     params,
-    below: ['Form'],
+    below,
+    opens: below.length ? [] : ['Tabs'],
     form,
   });
   await settle();
@@ -82,5 +83,28 @@ describe('MemorialsDecedent', () => {
     await settle();
     expect(showToast).not.toHaveBeenCalled();
     expect(view.route().name).toBe('Form');
+  });
+
+  it('opened alone by a link, gives way to the tabs once the person is complete', async () => {
+    const view = await openPerson(
+      { index: 1 },
+      {
+        memorialType: 'double',
+        second: {
+          id: 12,
+          name: '李四',
+          gender: 'female',
+          race: '回',
+          calendarType: 'solar',
+          birthDate: '1930-01-02',
+          deathDate: '2000-03-04',
+        },
+      },
+      [],
+    );
+    fireEvent.press(screen.getByTestId('person-done'));
+    await settle();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(view.routes()).toEqual(['Tabs']);
   });
 });

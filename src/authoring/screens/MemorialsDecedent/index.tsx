@@ -7,7 +7,7 @@ import { FormBackground } from '../../../assets/images/memorials/form';
 import { FormScroll, PrimaryButton } from '../../../components';
 import { showToast, useAppDispatch, useAppSelector, type StoreState } from '../../../core';
 import { NEW_PERSON, personError, personOf, selectForm, type FormPerson } from '../../../memorials';
-import type { StackNavigation, StackRoute } from '../../../navigation';
+import { goBackOrHome, type StackNavigation, type StackRoute } from '../../../navigation';
 import { DeathCertificateRow } from '../../components/rows/DeathCertificateRow';
 import { PersonFields } from '../../components/rows/PersonFields';
 import { useUploads } from '../../uploads/useUploads';
@@ -54,7 +54,7 @@ export function MemorialsDecedent() {
       showToast(problem, PROBLEM_SECONDS);
       return;
     }
-    navigation.goBack();
+    goBackOrHome(navigation);
   };
 
   return (

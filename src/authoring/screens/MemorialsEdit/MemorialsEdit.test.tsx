@@ -42,13 +42,18 @@ const HALL = {
 
 const ok = (data: object) => ({ code: 200, data });
 
-async function openEdit(hall: object = HALL, params: object = { id: '5' }) {
+async function openEdit(
+  hall: object = HALL,
+  params: object = { id: '5' },
+  below: string[] = ['MemorialsShow'],
+) {
   service.get.mockResolvedValue(ok(hall));
   service.update.mockImplementation(async (body) => ok({ ...hall, ...body }));
   const view = renderInStack('MemorialsEdit', MemorialsEdit, {
     models: [app, memorial, memorials],
     params,
-    below: ['MemorialsShow'],
+    below,
+    opens: below.length ? [] : ['Tabs', 'MemorialsShow'],
   });
   await settle(6);
   return view;
@@ -88,6 +93,14 @@ describe('MemorialsEdit', () => {
     expect(service.get).toHaveBeenCalledTimes(2);
     expect(showToast).toHaveBeenCalledWith('保存成功', 2);
     expect(view.route().name).toBe('MemorialsShow');
+  });
+
+  it('opened alone by a link, lands on the saved hall over the tabs', async () => {
+    const view = await openEdit(HALL, { id: '5' }, []);
+    await save();
+    expect(showToast).toHaveBeenCalledWith('保存成功', 2);
+    expect(view.routes()).toEqual(['Tabs', 'MemorialsShow']);
+    expect(view.route().params).toEqual({ id: '5' });
   });
 
   it('sends an emptied epitaph as an empty text', async () => {

@@ -106,7 +106,16 @@ export function MemorialsEdit() {
       hideToast(toast);
       showToast(t('memorial.success.saveSuccess'), SUCCESS_SECONDS);
       await dispatch({ type: 'memorials/resetForm' });
-      navigation.goBack();
+      // Back to the hall screen; opened alone by a link, the hall screen is put in its place.
+      if (navigation.canGoBack()) navigation.goBack();
+      else
+        navigation.reset({
+          index: 1,
+          routes: [
+            { name: 'Tabs', params: { screen: 'Home' } },
+            { name: 'MemorialsShow', params: { id } },
+          ],
+        });
     } catch (failure) {
       hideToast(toast);
       if (removalRefused(failure)) {

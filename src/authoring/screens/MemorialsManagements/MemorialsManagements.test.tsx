@@ -7,6 +7,7 @@ import { defineModel } from '../../../core/store/types';
 import { renderScreen } from '../../../memorials/screens/testScreen';
 import { shareWebpage, WeChatShareError } from '../../../platform/wechat';
 import { memorialManagements } from '../../models/memorialManagements';
+import { renderInStack } from '../stackKit';
 import * as invitationsService from '../../services/managementInvitations';
 import * as managementsService from '../../services/managements';
 import { MemorialsManagements } from '.';
@@ -37,6 +38,7 @@ const ADMIN = {
   user: { nickname: '王静' },
   created_at: '2024-05-06 09:07',
 };
+const ADMIN_USER = { id: 5, nickname: '王静' };
 const READER = { id: 6, user_id: 6, role: 'read', user: { nickname: '' }, created_at: 'soon' };
 const hallFor = (fields: object = {}) => ({
   id: 1,
@@ -247,5 +249,55 @@ describe('invitation links', () => {
       expect.objectContaining({ webpageUrl: URL, scene: 0 }),
     );
     expect((showToast as jest.Mock).mock.calls.some(([text]) => text === '分享失败')).toBe(told);
+  });
+});
+
+describe('leaving', () => {
+  /** The screen over the given routes, opened by the co-manager 王静. */
+  function openOver(below: string[]) {
+    const app = defineModel({ namespace: 'app', state: { currentUser: ADMIN_USER, settings: {} } });
+    const memorial = defineModel({
+      namespace: 'memorial',
+      state: { resource: {} },
+      reducers: { getSuccess: (state, { payload }) => ({ ...state, resource: payload }) },
+      effects: {
+        *get(_action, { put }) {
+          const hall = hallFor({ management: { role: 'admin' } });
+          yield put({ type: 'getSuccess', payload: hall });
+          return { code: 200, data: hall };
+        },
+      },
+    });
+    return renderInStack('MemorialsManagements', MemorialsManagements, {
+      models: [app, memorial, memorialManagements],
+      params: { id: 1 },
+      below,
+      opens: below.includes('Tabs') ? ['MineMemorials'] : ['Tabs', 'MineMemorials'],
+    });
+  }
+
+  const leave = async () => {
+    const button = await screen.findByText('退出共同管理', {}, { timeout: 10_000 });
+    await act(async () => {
+      fireEvent.press(button);
+    });
+  };
+
+  beforeEach(() => {
+    services.leave.mockResolvedValue({ code: 200, message: '' });
+  });
+
+  it('goes down to the tabs the user came from and opens the list of halls on them', async () => {
+    const view = openOver(['Tabs', 'MemorialsShow']);
+    const tabs = view.navigation.getRootState()?.routes[0];
+    await leave();
+    await waitFor(() => expect(view.routes()).toEqual(['Tabs', 'MineMemorials']));
+    expect(view.navigation.getRootState()?.routes[0]).toBe(tabs);
+  });
+
+  it('puts the tabs under the list of halls when the screen was opened alone', async () => {
+    const view = openOver([]);
+    await leave();
+    await waitFor(() => expect(view.routes()).toEqual(['Tabs', 'MineMemorials']));
   });
 });

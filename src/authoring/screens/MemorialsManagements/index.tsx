@@ -1,4 +1,10 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -253,12 +259,19 @@ export function MemorialsManagements() {
           async () => {
             await dispatch({ type: 'memorialManagements/leave', payload: { memorial_id: id } });
             notice(t('memorial.managements.leave.success'));
-            navigation.dispatch(
-              CommonActions.reset({
-                index: 1,
-                routes: [{ name: 'Tabs' }, { name: 'MineMemorials' }],
-              }),
-            );
+            // Down to the tabs the user came from, with the list of halls on them; a screen opened
+            // alone by a link has no tabs below, and gets them.
+            if (navigation.getState()?.routes[0]?.name === 'Tabs') {
+              navigation.dispatch(StackActions.popToTop());
+              navigation.dispatch(StackActions.push('MineMemorials'));
+            } else {
+              navigation.dispatch(
+                CommonActions.reset({
+                  index: 1,
+                  routes: [{ name: 'Tabs' }, { name: 'MineMemorials' }],
+                }),
+              );
+            }
           },
           (failure) => failureOr(failure, t('memorial.managements.leave.failed')),
         ),

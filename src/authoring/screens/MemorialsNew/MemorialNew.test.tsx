@@ -124,6 +124,18 @@ describe('creating a hall', () => {
     expect(view.form().name).toBe('');
   });
 
+  it('opened alone by a link, gives way to the tabs after creating', async () => {
+    const view = renderInStack('MineMemorialsNew', MineMemorialsNew, {
+      models: [app, memorial, memorials],
+      opens: ['Tabs'],
+    });
+    await settle();
+    await fill(view, FILLED);
+    await press('memorial-create');
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(view.routes()).toEqual(['Tabs']);
+  });
+
   it('starts from an empty form when it opens', async () => {
     const view = renderInStack('Tabs', MemorialsNew, {
       models: [app, memorial, memorials],

@@ -34,17 +34,19 @@ const appWith = (settings: object, query = jest.fn()) =>
 
 function open(
   Screen: typeof MemorialsMemorialStyles,
-  { settings = {}, params, query = jest.fn(), models = [memorials] } = {} as {
+  { settings = {}, params, query = jest.fn(), models = [memorials], below = ['Form'] } = {} as {
     settings?: object;
     params?: object;
     query?: jest.Mock;
     models?: any[];
+    below?: string[];
   },
 ) {
   return renderInStack('Picker', Screen, {
     models: [appWith(settings, query), ...models],
     params,
-    below: ['Form'],
+    below,
+    opens: below.length ? [] : ['Tabs'],
   });
 }
 
@@ -119,6 +121,19 @@ describe('theme pickers', () => {
     await settle();
     expect(view.form()).toEqual({ ...before, tabletStyle: chosen });
     expect(view.route().name).toBe('Form');
+  });
+
+  it('opened alone by a link, gives way to the tabs after a choice', async () => {
+    const chosen = item(9, 'west');
+    const view = open(MemorialsTabletStyles, {
+      settings: { solo: { tablet_styles: [chosen] } },
+      below: [],
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('theme-choose-9'));
+    await settle();
+    expect(view.form().tabletStyle).toEqual(chosen);
+    expect(view.routes()).toEqual(['Tabs']);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { GiftBackground } from '../../../assets/images/gifts';
 import { colors, Typography, useFontScale } from '../../../components';
 import { memorialTypeOf, showToast, useAppDispatch, type ThemeOption } from '../../../core';
-import type { StackNavigation, StackRoute } from '../../../navigation';
+import { goBackOrHome, type StackNavigation, type StackRoute } from '../../../navigation';
 import { useSettings } from '../../settings';
 import { useTranslate } from '../../useTranslate';
 import { catalogueOf, themeTabs, type ThemeMember, type ThemeTab } from './members';
@@ -88,7 +88,7 @@ export function makeThemePicker(member: ThemeMember, Card: ComponentType<ThemeIt
         showToast(t(member.failureText), FAILURE_SECONDS);
         return;
       }
-      navigation.goBack();
+      goBackOrHome(navigation);
     };
 
     return (

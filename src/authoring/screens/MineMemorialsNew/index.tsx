@@ -3,12 +3,13 @@ import { useCallback } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../components';
+import { goBackOrHome } from '../../../navigation';
 import { MemorialNew } from '../MemorialsNew/MemorialNew';
 
 /** Creating from the user's list of halls: back to that list, which reloads on focus. */
 export function MemorialsNew() {
   const navigation = useNavigation();
-  const onMemorialCreated = useCallback(() => navigation.goBack(), [navigation]);
+  const onMemorialCreated = useCallback(() => goBackOrHome(navigation), [navigation]);
   return (
     <View style={styles.root} testID="mine-memorials-new">
       <StatusBar barStyle="light-content" backgroundColor={colors.header} />
