@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
-import { FlatList, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { FlatList, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { GiftBackground } from '../../../assets/images/gifts';
 import { colors, Typography, useFontScale } from '../../../components';
@@ -15,6 +15,7 @@ const ACTIVE = colors.accent;
 const INACTIVE = '#3E3D3D';
 const TAB_TITLE_SIZE = 15;
 const FAILURE_SECONDS = 2;
+const TAB_PEEK = 40;
 
 type PickerRoute = StackRoute<'MemorialsMemorialStyles'>;
 
@@ -28,22 +29,42 @@ function TabBar({
   onTab: (index: number) => void;
 }) {
   const scale = useFontScale();
+  const bar = useRef<ScrollView>(null);
+  const starts = useRef<number[]>([]);
+  // Tabs as wide as their titles share the bar when they fit, and it scrolls when they do not;
+  // a tap brings the chosen tab (and a bit of the one before it) into view.
+  const choose = (index: number) => {
+    bar.current?.scrollTo({
+      x: Math.max(0, (starts.current[index] ?? 0) - TAB_PEEK),
+      animated: true,
+    });
+    onTab(index);
+  };
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <ScrollView
+      ref={bar}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.barContent}
+      accessibilityRole="tablist"
+    >
       {tabs.map((tab, index) => {
         const active = index === current;
         return (
           <Pressable
             key={tab.category}
             style={styles.tab}
-            onPress={() => onTab(index)}
+            onLayout={(event) => {
+              starts.current[index] = event.nativeEvent.layout.x;
+            }}
+            onPress={() => choose(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             testID={`theme-tab-${index}`}
           >
             <Typography
               disableScale
-              numberOfLines={1}
               style={[
                 styles.tabTitle,
                 { fontSize: TAB_TITLE_SIZE * scale, color: active ? ACTIVE : INACTIVE },
@@ -55,7 +76,7 @@ function TabBar({
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -116,9 +137,10 @@ export function makeThemePicker(member: ThemeMember, Card: ComponentType<ThemeIt
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F4EEE4' },
-  bar: { flexDirection: 'row', backgroundColor: '#EDEDED' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 42 },
-  tabTitle: { paddingVertical: 8, paddingHorizontal: 4 },
+  bar: { flexGrow: 0, backgroundColor: '#EDEDED' },
+  barContent: { flexGrow: 1 },
+  tab: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', minHeight: 42 },
+  tabTitle: { paddingVertical: 8, paddingHorizontal: 14, textAlign: 'center' },
   underline: { height: 2, width: 28, backgroundColor: 'transparent' },
   underlineActive: { backgroundColor: ACTIVE },
   list: { flex: 1, backgroundColor: 'transparent' },

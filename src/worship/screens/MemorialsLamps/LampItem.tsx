@@ -44,7 +44,8 @@ export const LampItem = memo(function LampItem({
       <View style={styles.row}>
         <View style={styles.nameLine}>
           {selected ? <LampChecked /> : <LampUnchecked />}
-          <Typography variant="footnote" numberOfLines={1} style={styles.name}>
+          {/* A long name wraps under a large font rather than being cut. */}
+          <Typography variant="footnote" style={styles.name}>
             {item.name}
           </Typography>
         </View>

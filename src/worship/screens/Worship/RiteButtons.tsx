@@ -29,15 +29,22 @@ function RiteFace({ tone, label, testID, onPress }: RiteFaceProps) {
     <>
       <View style={[styles.shadow, { backgroundColor: shadow }]} />
       <View style={[styles.face, { backgroundColor: face }]}>
-        <Typography variant="callout" weight="semibold" numberOfLines={3} style={styles.label}>
+        <Typography
+          variant="callout"
+          weight="semibold"
+          numberOfLines={onPress ? 3 : 1}
+          style={[styles.label, !onPress && styles.badgeLabel]}
+        >
           {label}
         </Typography>
       </View>
     </>
   );
   if (!onPress) {
+    // The badge keeps its label on one line: with a large font it widens towards the screen's
+    // centre (the column is anchored on the right) instead of growing over the offerings.
     return (
-      <View style={styles.place} testID={testID} accessibilityRole="text">
+      <View style={[styles.place, styles.badge]} testID={testID} accessibilityRole="text">
         {body}
       </View>
     );
@@ -99,6 +106,7 @@ const styles = StyleSheet.create({
     zIndex: 200,
   },
   place: { width: BUTTON_WIDTH, paddingBottom: SHADOW_DROP },
+  badge: { width: undefined, minWidth: BUTTON_WIDTH },
   shadow: {
     position: 'absolute',
     top: SHADOW_DROP,
@@ -117,4 +125,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   label: { color: colors.white, textAlign: 'center' },
+  badgeLabel: { flexShrink: 0 },
 });
