@@ -1,5 +1,14 @@
-import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Typography, useFontScale } from '../../../components';
@@ -92,46 +101,89 @@ function IosPage({
   const sections = useSections(category);
   // A tab once opened stays mounted, so it keeps where it was scrolled to.
   return (
-    <View style={[styles.page, !shown && styles.hidden]}>
+    <View
+      style={styles.fill}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
       <IosPanel category={category} sections={sections} onItemClick={onItemClick} />
     </View>
   );
 }
 
-/** Every tab's panel is made on its first tap and kept. */
+/**
+ * One page per tab, side by side: a swipe or a tap on a title changes the tab. Every tab's panel
+ * is made when its page is first shown and kept.
+ */
 export const OfferingListTabsIOS = memo(function OfferingListTabsIOS({
   handleItemClick,
 }: OfferingListTabsProps) {
   const [current, setCurrent] = useState(0);
   const [loaded, setLoaded] = useState<number[]>([0]);
   const [ready, setReady] = useState(false);
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const pager = useRef<ScrollView>(null);
+  const shownIndex = useRef(0);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setReady(true));
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const onTab = (index: number) => {
-    if (index === current) return;
+  const show = useCallback((index: number) => {
+    if (index === shownIndex.current) return;
+    shownIndex.current = index;
     setLoaded((held) => (held.includes(index) ? held : [...held, index]));
     setCurrent(index);
+  }, []);
+
+  // The pager follows the shown tab, also when its width changes.
+  useEffect(() => {
+    pager.current?.scrollTo({ x: current * width, animated: false });
+  }, [current, width]);
+
+  const onTab = (index: number) => {
+    if (index === current) return;
+    show(index);
+  };
+
+  // A swipe that comes to rest on another page shows its tab, as a tap on its title does.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (width <= 0) return;
+    const index = Math.round(x / width);
+    if (Math.abs(x - index * width) < 1 && index >= 0 && index < OFFERING_TABS.length) show(index);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== width) setWidth(measured);
   };
 
   return (
     <SafeAreaView edges={['bottom']} style={[styles.fill, { opacity: ready ? 1 : 0 }]}>
       <TabBar current={current} onTab={onTab} />
-      <View style={styles.fill}>
-        {OFFERING_TABS.map((tab, index) =>
-          loaded.includes(index) ? (
-            <IosPage
-              key={tab}
-              category={tab}
-              shown={index === current}
-              onItemClick={handleItemClick}
-            />
-          ) : null,
-        )}
-      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        directionalLockEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        style={styles.fill}
+        testID="offering-pages"
+      >
+        {OFFERING_TABS.map((tab, index) => (
+          <View key={tab} style={{ width }}>
+            {loaded.includes(index) ? (
+              <IosPage category={tab} shown={index === current} onItemClick={handleItemClick} />
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
     </SafeAreaView>
   );
 });
@@ -177,6 +229,4 @@ const styles = StyleSheet.create({
   title: { paddingVertical: 8 },
   underline: { height: 2, width: 28, backgroundColor: 'transparent' },
   underlineActive: { backgroundColor: ACTIVE },
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  hidden: { display: 'none' },
 });
