@@ -133,4 +133,34 @@ describe('creating and editing halls', () => {
     },
     120_000,
   );
+
+  flow(
+    'a theme picker and the edit screen opened alone by their address leave to the app',
+    async ({ page, context, pageErrors }) => {
+      await resetDemo(context);
+      await acceptTerms(context);
+      await signInByApi(context);
+      await openApp(page, '/styles/memorial');
+      await page.getByTestId('theme-picker-memorialStyle').waitFor();
+      await page.locator('[data-testid^="theme-choose-"]').first().click();
+      await page.getByTestId('theme-picker-memorialStyle').waitFor({ state: 'detached' });
+      await page.getByTestId('tab-MemorialsNew').waitFor();
+
+      await openApp(page, '/memorials/1/edit');
+      await page.getByTestId('memorials-edit').waitFor();
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="epitaph"]') as HTMLInputElement | null)?.value ===
+          '慈父恩重，德泽绵长',
+      );
+      await page.getByTestId('memorial-save').click();
+      await page.getByTestId('memorials-edit').waitFor({ state: 'detached' });
+      // The saved hall, over the tabs.
+      await page.getByTestId('hall-name').first().waitFor();
+      await page.goBack();
+      await page.getByTestId('tab-MemorialsNew').waitFor();
+      assert.deepEqual(pageErrors, []);
+    },
+    90_000,
+  );
 });

@@ -90,4 +90,41 @@ describe('rites paid in coins', () => {
     await page.getByText('确定', { exact: true }).click();
     await page.getByTestId('balance').waitFor();
   });
+
+  flow('a refused offering shows the message above the open dialog, which stays', async (run) => {
+    const { context, page, pageErrors } = run;
+    await resetDemo(context);
+    await acceptTerms(context);
+    await signInByApi(context, ACCOUNTS.demo);
+    await openAltar(run, 1, 'worship-solo');
+    await page.getByTestId('worship-offerings').click();
+    const message = '今天的祭拜次数已满';
+    await page.route('**/api/app/v1/memorials/1/consumptions', (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({
+            contentType: 'application/json',
+            body: JSON.stringify({ code: 422, message }),
+          })
+        : route.fallback(),
+    );
+    await page
+      .getByTestId(/^offering-\d+$/)
+      .locator('visible=true')
+      .first()
+      .click();
+    await page.getByTestId('worship-modal').waitFor();
+    await page.getByTestId('worship-submit').click();
+    const toast = page.getByText(message, { exact: true });
+    await toast.waitFor();
+    // Seen, not merely present: the topmost element at the message's centre is the message.
+    const box = await toast.boundingBox();
+    assert.ok(box);
+    const onTop = await toast.evaluate(
+      (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    assert.equal(onTop, true);
+    assert.ok(await page.getByTestId('worship-modal').isVisible());
+    assert.deepEqual(pageErrors, []);
+  });
 });

@@ -92,17 +92,20 @@ const AndroidPanel = makeOfferingPanel({
 function IosPage({
   category,
   shown,
+  drawn,
   onItemClick,
 }: {
   category: OfferingTab;
   shown: boolean;
+  /** Drawn while a swipe may bring it into view, though another page is shown. */
+  drawn: boolean;
   onItemClick: (gift: Gift) => void;
 }) {
   const sections = useSections(category);
   // A tab once opened stays mounted, so it keeps where it was scrolled to.
   return (
     <View
-      style={styles.fill}
+      style={[styles.fill, !shown && !drawn && styles.hidden]}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
@@ -124,6 +127,9 @@ export const OfferingListTabsIOS = memo(function OfferingListTabsIOS({
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const pager = useRef<ScrollView>(null);
   const shownIndex = useRef(0);
+  // At rest only the shown page is drawn; while a swipe runs its neighbours are drawn too.
+  const [swiping, setSwiping] = useState(false);
+  const fingerDown = useRef(false);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setReady(true));
@@ -152,7 +158,9 @@ export const OfferingListTabsIOS = memo(function OfferingListTabsIOS({
     const x = event.nativeEvent.contentOffset.x;
     if (width <= 0) return;
     const index = Math.round(x / width);
-    if (Math.abs(x - index * width) < 1 && index >= 0 && index < OFFERING_TABS.length) show(index);
+    if (Math.abs(x - index * width) >= 1 || index < 0 || index >= OFFERING_TABS.length) return;
+    show(index);
+    if (!fingerDown.current) setSwiping(false);
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -172,6 +180,14 @@ export const OfferingListTabsIOS = memo(function OfferingListTabsIOS({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          fingerDown.current = true;
+          setSwiping(true);
+        }}
+        onScrollEndDrag={() => {
+          fingerDown.current = false;
+        }}
+        onMomentumScrollEnd={() => setSwiping(false)}
         onLayout={onLayout}
         style={styles.fill}
         testID="offering-pages"
@@ -179,7 +195,12 @@ export const OfferingListTabsIOS = memo(function OfferingListTabsIOS({
         {OFFERING_TABS.map((tab, index) => (
           <View key={tab} style={{ width }}>
             {loaded.includes(index) ? (
-              <IosPage category={tab} shown={index === current} onItemClick={handleItemClick} />
+              <IosPage
+                category={tab}
+                shown={index === current}
+                drawn={swiping}
+                onItemClick={handleItemClick}
+              />
             ) : null}
           </View>
         ))}
@@ -229,4 +250,5 @@ const styles = StyleSheet.create({
   title: { paddingVertical: 8 },
   underline: { height: 2, width: 28, backgroundColor: 'transparent' },
   underlineActive: { backgroundColor: ACTIVE },
+  hidden: { display: 'none' },
 });
