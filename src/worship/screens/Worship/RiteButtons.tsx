@@ -54,7 +54,7 @@ function RiteFace({ tone, label, testID, onPress }: RiteFaceProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       activeOpacity={0.8}
-      style={styles.place}
+      style={[styles.place, styles.button]}
       testID={testID}
       onPress={onPress}
     >
@@ -105,8 +105,9 @@ const styles = StyleSheet.create({
     gap: 15 - SHADOW_DROP,
     zIndex: 200,
   },
-  place: { width: BUTTON_WIDTH, paddingBottom: SHADOW_DROP },
-  badge: { width: undefined, minWidth: BUTTON_WIDTH },
+  place: { paddingBottom: SHADOW_DROP },
+  button: { width: BUTTON_WIDTH },
+  badge: { minWidth: BUTTON_WIDTH },
   shadow: {
     position: 'absolute',
     top: SHADOW_DROP,
