@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, Typography } from '../../../../../components';
@@ -38,14 +37,10 @@ export const dateUnits = (parts: DatePart[]): string[] =>
     return index < parts.length - 1 ? `${text}${DATE_JOINER.trimEnd()}` : text;
   });
 
-// A date that does not fit the panel's width at its size is set smaller, down to this share.
-const MIN_SIZE_RATIO = 0.6;
-
 /**
- * A double panel's dates: both on one line when they fit the panel's width, else each whole
- * date on a line of its own, set smaller when even one date alone would not fit. Each date is
- * measured once more, unseen and unbounded, at the full size; those copies are hidden from
- * screen readers.
+ * A double panel's dates, every one at the given size: side by side while they fit the panel's
+ * width, else wrapped between whole dates onto further lines. The panel grows in height; the
+ * text never shrinks, so a larger text setting always reads larger.
  */
 export function DateUnits({
   parts,
@@ -60,61 +55,13 @@ export function DateUnits({
   lineHeight: number;
   gap: number;
 }) {
-  const units = dateUnits(parts);
-  const [width, setWidth] = useState(0);
-  const [naturals, setNaturals] = useState<Record<number, number>>({});
-  const measured = width > 0 && units.every((_, index) => (naturals[index] ?? 0) > 0);
-  const total = units.reduce((sum, _, index) => sum + (naturals[index] ?? 0), 0);
-  const oneLine = !measured || total + gap * (units.length - 1) <= width;
-  // Stacked dates share one size, the largest at which the widest of them fits.
-  const widest = Math.max(0, ...units.map((_, index) => naturals[index] ?? 0));
-  const stackedSize = Math.max(
-    fontSize * MIN_SIZE_RATIO,
-    Math.min(fontSize, (fontSize * (width - 1)) / widest),
-  );
-  const sizeOf = () => (oneLine ? fontSize : stackedSize);
-
   return (
-    <View
-      style={oneLine ? [styles.units, { columnGap: gap }] : styles.stacked}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-    >
-      {units.map((unit, index) => {
-        const size = sizeOf();
-        return (
-          <Typography
-            key={index}
-            disableScale
-            style={[style, { fontSize: size, lineHeight: (lineHeight * size) / fontSize }]}
-          >
-            {unit}
-          </Typography>
-        );
-      })}
-      <View
-        style={styles.measure}
-        pointerEvents="none"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        {units.map((unit, index) => (
-          <Typography
-            key={index}
-            disableScale
-            numberOfLines={1}
-            style={[style, styles.measured, { fontSize, lineHeight }]}
-            onLayout={(event) => {
-              const measuredWidth = event.nativeEvent.layout.width;
-              setNaturals((known) =>
-                known[index] === measuredWidth ? known : { ...known, [index]: measuredWidth },
-              );
-            }}
-          >
-            {unit}
-          </Typography>
-        ))}
-      </View>
+    <View style={[styles.units, { columnGap: gap }]}>
+      {dateUnits(parts).map((unit, index) => (
+        <Typography key={index} disableScale style={[style, styles.unit, { fontSize, lineHeight }]}>
+          {unit}
+        </Typography>
+      ))}
     </View>
   );
 }
@@ -127,11 +74,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   part: { flexDirection: 'row', alignItems: 'center' },
-  // Both take the panel's whole width: that is the width the dates are fitted to.
+  // The panel's whole width, so that dates wrap only where they no longer fit beside each other.
   units: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  stacked: { alignSelf: 'stretch', alignItems: 'center' },
-  measure: { position: 'absolute', left: 0, top: 0, width: 2000, opacity: 0 },
-  measured: { alignSelf: 'flex-start' },
+  // A date wider than the panel on its own breaks inside itself rather than running out of it.
+  unit: { maxWidth: '100%', textAlign: 'center' },
   tag: {
     marginRight: 4,
     paddingHorizontal: 3,
