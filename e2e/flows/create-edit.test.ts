@@ -112,7 +112,10 @@ describe('creating and editing halls', () => {
       await page.getByTestId('hall-name').first().waitFor();
       assert.equal(await page.getByTestId('hall-epitaph').count(), 0);
       // The header is titled again with the new name, not the one the hall opened with.
-      await page.getByText('李明华先生 纪念馆', { exact: true }).filter({ visible: true }).waitFor();
+      await page
+        .getByText('李明华先生 纪念馆', { exact: true })
+        .filter({ visible: true })
+        .waitFor();
       assert.deepEqual(pageErrors, []);
     },
     90_000,

@@ -3,13 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  sameId,
-  useAppDispatch,
-  useAppSelector,
-  type Reply,
-  type StoreState,
-} from '../../../core';
+import { sameId, useAppDispatch, useAppSelector, type Reply, type StoreState } from '../../../core';
 import { colors, headerEdge, HeaderTitle, TextButton, useHeaderSide } from '../../../components';
 import { isHallId, type StackNavigation, type StackRoute } from '../../../navigation';
 import { useTranslate } from '../../hall/useTranslate';
