@@ -5,6 +5,9 @@ import type { DatePart } from '../../../../rules/dates';
 
 export const DATE_JOINER = ' ~ ';
 
+// The room between the pieces of one date, as a share of the text size: about a space.
+const PIECE_GAP = 0.3;
+
 /** One person's dates on the single face: each part, a lunar one first tagged with its calendar. */
 export function DatesLine({ parts }: { parts: DatePart[] }) {
   return (
@@ -38,6 +41,22 @@ export const dateUnits = (parts: DatePart[]): string[] =>
   });
 
 /**
+ * The pieces of one date that a line may break between: its label, its year and its month and
+ * day stay whole, and the joiner stays with the piece before it. Chinese text would otherwise
+ * break anywhere, even inside "九月初二".
+ */
+export const datePieces = (unit: string): string[] =>
+  unit
+    .split(' ')
+    .filter((piece) => piece !== '')
+    .reduce<string[]>((pieces, piece) => {
+      if (piece === DATE_JOINER.trim() && pieces.length > 0) {
+        pieces[pieces.length - 1] = `${pieces[pieces.length - 1]} ${piece}`;
+      } else pieces.push(piece);
+      return pieces;
+    }, []);
+
+/**
  * A double panel's dates, every one at the given size: side by side while they fit the panel's
  * width, else wrapped between whole dates onto further lines. The panel grows in height; the
  * text never shrinks, so a larger text setting always reads larger.
@@ -58,9 +77,13 @@ export function DateUnits({
   return (
     <View style={[styles.units, { columnGap: gap }]}>
       {dateUnits(parts).map((unit, index) => (
-        <Typography key={index} disableScale style={[style, styles.unit, { fontSize, lineHeight }]}>
-          {unit}
-        </Typography>
+        <View key={index} style={[styles.unit, { columnGap: fontSize * PIECE_GAP }]}>
+          {datePieces(unit).map((piece, at) => (
+            <Typography key={at} disableScale style={[style, { fontSize, lineHeight }]}>
+              {piece}
+            </Typography>
+          ))}
+        </View>
       ))}
     </View>
   );
@@ -76,8 +99,8 @@ const styles = StyleSheet.create({
   part: { flexDirection: 'row', alignItems: 'center' },
   // The panel's whole width, so that dates wrap only where they no longer fit beside each other.
   units: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  // A date wider than the panel on its own breaks inside itself rather than running out of it.
-  unit: { maxWidth: '100%', textAlign: 'center' },
+  // A date wider than the panel on its own breaks between its pieces rather than running out.
+  unit: { maxWidth: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tag: {
     marginRight: 4,
     paddingHorizontal: 3,
