@@ -32,7 +32,7 @@ const PAGES: Record<string, { title: string; paragraphs: string[] }> = {
   invitation_rules: {
     title: '邀请规则',
     paragraphs: [
-      '亲友通过您的邀请链接下载应用，注册时填写您的邀请码，双方均可获得纪念币。',
+      '亲友通过您的邀请链接下载 Sorvane 应用，注册时填写您的邀请码，双方均可获得纪念币。',
       '每天最多 3 位、每月最多 10 位受邀亲友可获得奖励；超出上限的邀请仍会记录，但不再发放纪念币。',
       '同一手机号只能被邀请一次。演示环境中的奖励仅作展示。',
     ],
