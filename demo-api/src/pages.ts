@@ -32,7 +32,7 @@ const PAGES: Record<string, { title: string; paragraphs: string[] }> = {
   invitation_rules: {
     title: '邀请规则',
     paragraphs: [
-      '亲友通过您的邀请链接下载应用，注册时填写您的邀请码，双方均可获得纪念币。',
+      '亲友通过您的邀请链接下载 Sorvane 应用，注册时填写您的邀请码，双方均可获得纪念币。',
       '每天最多 3 位、每月最多 10 位受邀亲友可获得奖励；超出上限的邀请仍会记录，但不再发放纪念币。',
       '同一手机号只能被邀请一次。演示环境中的奖励仅作展示。',
     ],
@@ -49,11 +49,15 @@ const PAGES: Record<string, { title: string; paragraphs: string[] }> = {
 const escape = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-function layout(title: string, body: string): string {
+/**
+ * One page. The pages the app shows in its web view sit under the app's own header, so they draw
+ * no bar; the pages a shared link opens in a browser carry the service's name at the top.
+ */
+function layout(title: string, body: string, { bar = true } = {}): string {
   return `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escape(title)}</title><style>body{margin:0;font-family:-apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;background:#F7F1EA;color:#3C3C3C}
 header{background:#79522E;color:#fff;padding:16px 20px;font-size:18px}main{padding:20px;line-height:1.8}h1{color:#79522E;font-size:20px}</style></head>
-<body><header>Sorvane</header><main>${body}</main></body></html>`;
+<body>${bar ? '<header>Sorvane</header>' : ''}<main>${body}</main></body></html>`;
 }
 
 export function helpPage(name: string): string | null {
@@ -62,6 +66,7 @@ export function helpPage(name: string): string | null {
   return layout(
     page.title,
     `<h1>${escape(page.title)}</h1>${page.paragraphs.map((p) => `<p>${escape(p)}</p>`).join('')}`,
+    { bar: false },
   );
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { invitationCounts, NOTIFICATION_VISIT_MS } from '../src/routes/personal';
+import { invitationCounts, TWIN_READ_MS } from '../src/routes/personal';
 import type { DemoServer } from '../src/server';
 import { call, signIn, startDemo } from './helpers';
 
@@ -31,33 +31,33 @@ describe('the personal lists', () => {
       (await call(server, 'GET', '/users/profile', { cookie })).body.data
         .unread_notifications_count;
 
-    it('lists the unread ones as unread, zeroes the count, and lists them read after the visit', async () => {
+    it('lists the unread ones as unread once, zeroes the count, and lists them read at the next read', async () => {
       const cookie = await signIn(server);
       assert.equal(await unreadCount(cookie), 2);
-      const first = await call(server, 'GET', '/notifications?page=1&per_page=20', { cookie });
+      const read = () => call(server, 'GET', '/notifications?page=1&per_page=20', { cookie });
+      // The inbox opened on an empty list asks twice at once: both show which ones are new.
+      const [first, twin] = await Promise.all([read(), read()]);
       assert.equal(first.body.code, 200);
       const rows = first.body.data as Record<string, unknown>[];
       const flags = [false, false, true, true, true, true];
-      assert.deepEqual(
-        rows.map((row) => row.is_read),
-        flags,
-      );
+      for (const reply of [first, twin])
+        assert.deepEqual(
+          reply.body.data.map((row: { is_read: boolean }) => row.is_read),
+          flags,
+        );
       for (const field of ['id', 'title', 'content', 'created_at_text'])
         assert.ok(
           rows.every((row) => row[field]),
           field,
         );
       assert.equal(await unreadCount(cookie), 0);
-      const again = await call(server, 'GET', '/notifications?page=1&per_page=20', { cookie });
-      assert.deepEqual(
-        again.body.data.map((row: { is_read: boolean }) => row.is_read),
-        flags,
-        'the same visit still shows which were new',
-      );
       for (const notice of server.demo.db.notifications)
-        if (notice.readAt !== null) notice.readAt -= NOTIFICATION_VISIT_MS;
-      const later = await call(server, 'GET', '/notifications?page=1&per_page=20', { cookie });
-      assert.ok(later.body.data.every((row: { is_read: boolean }) => row.is_read));
+        if (notice.readAt !== null) notice.readAt -= TWIN_READ_MS;
+      const again = await read();
+      assert.ok(
+        again.body.data.every((row: { is_read: boolean }) => row.is_read),
+        'a refresh lists them read',
+      );
     });
 
     it('marks nothing for a later page', async () => {

@@ -41,11 +41,11 @@ describe('account screens', () => {
     await shown(page, '验证码').fill(DEMO_SMS_CODE);
     await shown(page, '密码(6至16位数字和字母)').fill('newuser1');
     await button(page, '立即注册').click();
-    // Back on the sign-in screen it came from, signed in.
-    await page.waitForURL(/sign_in/);
+    // Past the sign-in screen it came from, back on the tabs where the sign-in began, signed in.
+    await page.waitForURL((url) => !/sign_(in|up)/.test(url.pathname));
     assert.equal((await profile(page)).data.mobile, mobile);
-    await page.getByTestId('sign-in-close').filter({ visible: true }).click();
-    await page.waitForURL((url) => !url.pathname.includes('sign_in'));
+    await page.getByTestId('tab-Mine').filter({ visible: true }).waitFor();
+    assert.equal(await shown(page, '手机号').count(), 0);
     await page.getByTestId('tab-Mine').click();
     await page.waitForURL(/mine/);
   });

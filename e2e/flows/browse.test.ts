@@ -71,7 +71,8 @@ describe('browsing halls', () => {
     await field.pressSequentially('欧阳 静 ', { delay: 80 });
     await named;
     assert.equal(await field.inputValue(), '欧阳 静 ');
-    await page.getByText('欧阳 静', { exact: true }).waitFor();
+    // The card cuts "欧阳 静兰" to four characters and says so.
+    await page.getByText('欧阳 静…', { exact: true }).waitFor();
   });
 
   flow(

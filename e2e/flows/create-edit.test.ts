@@ -83,7 +83,7 @@ describe('creating and editing halls', () => {
   );
 
   flow(
-    'the owner clears the epitaph of a single hall',
+    'the owner renames a single hall and clears its epitaph; the title follows',
     async ({ page, context, pageErrors }) => {
       await resetDemo(context);
       await acceptTerms(context);
@@ -99,15 +99,23 @@ describe('creating and editing halls', () => {
           '慈父恩重，德泽绵长',
       );
       await epitaph.fill('');
+      await page.getByTestId('person-name').fill('李明华先生');
       const saved = page.waitForResponse(
         (response) =>
           response.request().method() === 'PUT' && /\/memorials\/1$/.test(response.url()),
       );
       await page.getByTestId('memorial-save').click();
-      assert.equal(JSON.parse((await saved).request().postData() ?? '{}').epitaph, '');
+      const body = JSON.parse((await saved).request().postData() ?? '{}');
+      assert.equal(body.epitaph, '');
+      assert.equal(body.name, '李明华先生');
       await page.getByTestId('memorials-edit').waitFor({ state: 'detached' });
       await page.getByTestId('hall-name').first().waitFor();
       assert.equal(await page.getByTestId('hall-epitaph').count(), 0);
+      // The header is titled again with the new name, not the one the hall opened with.
+      await page
+        .getByText('李明华先生 纪念馆', { exact: true })
+        .filter({ visible: true })
+        .waitFor();
       assert.deepEqual(pageErrors, []);
     },
     90_000,

@@ -37,17 +37,14 @@ describe('the hall screen', () => {
       const face = page.getByTestId('hall-double-face');
       await face.getByText('李振国', { exact: true }).waitFor();
       await face.getByText('张秀兰', { exact: true }).waitFor();
-      // Each date is also measured by an unseen copy: the first is the one shown.
       await face.getByText('1932.06.18 ~', { exact: true }).first().waitFor();
       await face.getByText('2015.01.09', { exact: true }).first().waitFor();
       await face.getByText('勤俭持家，宽厚待人').waitFor();
       await face.getByText('慈母手中线，游子身上衣').waitFor();
       await page.waitForFunction(() => document.title.startsWith('李家二老纪念馆'));
-      // A press on the dates shows the other calendar.
-      await face
-        .getByText(/^农历 /)
-        .first()
-        .click();
+      // A press on the dates shows the other calendar. The label, the year and the month and day
+      // are drawn apart, so a line breaks only between them.
+      await face.getByText('农历', { exact: true }).first().click();
       await face
         .getByText(/^1935\./)
         .first()

@@ -41,6 +41,12 @@ describe('the Mine tab and the profile', () => {
         if (response.request().method() === 'PUT' && response.url().includes('/oss/'))
           puts.push(response.status());
       });
+      // A reply whose body is left unread is reported aborted although the object was stored.
+      const failedPuts: string[] = [];
+      page.on('requestfailed', (request) => {
+        if (request.method() === 'PUT' && request.url().includes('/oss/'))
+          failedPuts.push(request.failure()?.errorText ?? 'failed');
+      });
       await page.getByTestId('profile-avatar').click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByText('从相册上传照片', { exact: true }).click();
@@ -53,6 +59,7 @@ describe('the Mine tab and the profile', () => {
       });
       await page.getByText('头像上传成功').waitFor();
       assert.deepEqual(puts, [200]);
+      assert.deepEqual(failedPuts, []);
 
       await page.getByTestId('profile-save').click();
       await page.getByText('保存成功').waitFor();

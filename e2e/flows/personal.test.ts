@@ -67,9 +67,23 @@ describe('the personal lists', () => {
       await page.getByText('纪念馆审核通过').waitFor();
       const statuses = await page.getByTestId(/^notification-status-/).allInnerTexts();
       assert.deepEqual(statuses.slice(0, 3), ['未读', '未读', '已读']);
+      // Mark All Read shows every row read at once, and the next visit lists them read too.
+      await page.getByTestId('notifications-read-all').click();
+      const allRead = () =>
+        page.waitForFunction(() => {
+          const rows = [...document.querySelectorAll('[data-testid^="notification-status-"]')];
+          return rows.length > 0 && rows.every((node) => node.textContent === '已读');
+        });
+      await allRead();
       await page.goBack();
       await page.waitForURL(/\/mine$/);
       await page.getByTestId('unread-dot').waitFor({ state: 'detached' });
+      await page.waitForTimeout(1_100);
+      await page.getByTestId('mine-row-MineNotifications').click();
+      await page.waitForURL(/\/mine\/notifications/);
+      await allRead();
+      await page.goBack();
+      await page.waitForURL(/\/mine$/);
 
       // Invitations: the code and the link.
       await page.getByTestId('mine-row-MineInvitations').click();

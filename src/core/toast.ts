@@ -20,15 +20,28 @@ const layered = {
   remove: (key: number) => removeFromLayer(key) || Toast.remove(key),
 };
 
-/** Info toasts never block touches; `seconds` follows the UI kit's unit; `onClose` runs as it goes. */
+// The message toast on screen. The kit draws every toast at one spot, so two messages at once
+// (a refusal over "code sent", the global 3 s message over a screen's own) cannot be read.
+let shownMessage: number | null = null;
+
+/**
+ * Info toasts never block touches; `seconds` follows the UI kit's unit; `onClose` runs as it goes,
+ * also when the next message replaces it. Loading toasts are left alone: they end with their step.
+ */
 export function showToast(text: string, seconds = 2, onClose?: () => void): number {
-  return layered.info({
+  if (shownMessage !== null) layered.remove(shownMessage);
+  const key = layered.info({
     content: text,
     duration: seconds,
     mask: false,
     styles: toastStyles,
-    ...(onClose && { onClose }),
+    onClose: () => {
+      if (shownMessage === key) shownMessage = null;
+      onClose?.();
+    },
   });
+  shownMessage = key;
+  return key;
 }
 
 /**
@@ -40,5 +53,6 @@ export function showLoading(text: string, seconds = 0): number {
 }
 
 export function hideToast(key: number): void {
+  if (shownMessage === key) shownMessage = null;
   layered.remove(key);
 }

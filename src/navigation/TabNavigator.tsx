@@ -32,7 +32,10 @@ const ICONS: Record<TabName, TabIconName> = {
   Mine: 'mine',
 };
 
-const GATED: readonly TabName[] = ['MemorialsNew', 'Mine'];
+// The tab bar gates both MemorialsNew and Mine (see gate.ts). Reached by a link, the create tab
+// still asks a signed-out viewer to sign in first, while Mine shows itself signed out: its menu
+// leads to Share, About and Settings, which need nobody.
+const LINK_GATED: readonly TabName[] = ['MemorialsNew'];
 
 function withSignIn(Screen: React.ComponentType<any>) {
   return function Gated(props: object) {
@@ -47,7 +50,7 @@ function withSignIn(Screen: React.ComponentType<any>) {
 const tabScreens = Object.fromEntries(
   TAB_ROUTES.map(({ name }) => {
     const screen = registeredScreens[name] ?? Placeholder;
-    return [name, GATED.includes(name) ? withSignIn(screen) : screen];
+    return [name, LINK_GATED.includes(name) ? withSignIn(screen) : screen];
   }),
 ) as Record<TabName, React.ComponentType<any>>;
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
+import * as userService from '../core/services/user';
 import { startRuntime } from '../core/store/createApp';
 import { defineModel } from '../core/store/types';
 import { gateFor, tabOfKey } from './gate';
@@ -16,6 +17,7 @@ import {
 import { goBackFromHeader } from './screenOptions';
 
 jest.mock('../core/toast');
+jest.mock('../core/services/user');
 
 describe('the tab gate', () => {
   it.each([
@@ -75,6 +77,28 @@ describe('the tab gate', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Mine');
     await act(async () => fireEvent.press(screen.getByTestId('tab-Comments')));
     expect(ref.getCurrentRoute()?.name).toBe('Comments');
+  });
+  it('opens Mine signed out by its link: every row, no sign-in prompt, nothing asked', async () => {
+    const ref = renderApp({});
+    await screen.findByTestId('tab-Home');
+    await act(async () => ref.navigate('Tabs', { screen: 'Mine' }));
+    expect(ref.getCurrentRoute()?.name).toBe('Mine');
+    for (const row of ['MineAccount', 'MineNotifications', 'Share', 'About', 'Settings']) {
+      expect(await screen.findByTestId(`mine-row-${row}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('sign-in-required')).toBeNull();
+    expect(screen.getByTestId('mine-balance')).toHaveTextContent('0');
+    expect(userService.getProfile).not.toHaveBeenCalled();
+    expect(userService.account).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('mine-row-About')));
+    expect(ref.getCurrentRoute()?.name).toBe('About');
+  });
+
+  it('still asks a signed-out viewer to sign in on the create tab reached by its link', async () => {
+    const ref = renderApp({});
+    await screen.findByTestId('tab-Home');
+    await act(async () => ref.navigate('Tabs', { screen: 'MemorialsNew' }));
+    expect(await screen.findByTestId('sign-in-required')).toBeTruthy();
   });
 });
 

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { BackArrow } from '../assets/images/common';
 import { colors, headerEdge, Touchable } from '../components';
+import { useTranslation } from '../i18n';
 
 type BackNavigation = Pick<
   NavigationProp<ReactNavigation.RootParamList>,
@@ -28,6 +29,23 @@ export const headerBarOptions = {
 
 const HeaderRightBox = () => <View style={styles.rightBox} />;
 
+/** The back arrow, named for screen readers in the app's language. */
+function HeaderBack({ navigation }: { navigation: BackNavigation }) {
+  const { t } = useTranslation();
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={t('navigation.back')}
+      testID="header-back"
+      hitSlop={12}
+      style={[styles.back, headerEdge]}
+      onPress={() => goBackFromHeader(navigation)}
+    >
+      <BackArrow />
+    </Touchable>
+  );
+}
+
 /** The default header of every stacked screen. */
 export function screenOptions({
   navigation,
@@ -37,18 +55,7 @@ export function screenOptions({
   return {
     ...headerBarOptions,
     headerBackVisible: false,
-    headerLeft: () => (
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        testID="header-back"
-        hitSlop={12}
-        style={[styles.back, headerEdge]}
-        onPress={() => goBackFromHeader(navigation)}
-      >
-        <BackArrow />
-      </Touchable>
-    ),
+    headerLeft: () => <HeaderBack navigation={navigation} />,
     headerRight: HeaderRightBox,
   };
 }

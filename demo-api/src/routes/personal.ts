@@ -12,8 +12,11 @@ export const INVITED_USER_TYPE = 'Zor::User';
 
 const BEIJING_OFFSET_MS = 8 * 3_600_000;
 
-/** How long a notification still lists as unread after it was first listed. */
-export const NOTIFICATION_VISIT_MS = 5 * 60_000;
+/**
+ * An inbox opened on an empty list asks for page 1 twice at once; both answers show what was new.
+ * Any later read lists the notifications read.
+ */
+export const TWIN_READ_MS = 1_000;
 
 /** The time as the service writes it, in Beijing time: "2026-01-05T12:30:00+08:00". */
 export const beijingTime = (at: number) =>
@@ -38,9 +41,8 @@ const invitationsOf = (ctx: Ctx, userId: number) =>
 
 export function registerPersonal({ app, state }: Api) {
   // Reading the first page is what marks the user's notifications read here: the service has no
-  // separate call for it, and the profile's unread count follows at once. The list itself goes on
-  // showing them unread for the rest of that visit, so a second look (a refresh) still shows
-  // which ones were new.
+  // separate call for it, and the profile's unread count follows at once. That read still lists
+  // them as they were, so the user sees which ones are new; the next read lists them read.
   app.get(
     '/notifications',
     signedIn(state, (ctx, request) => {
@@ -58,7 +60,7 @@ export function registerPersonal({ app, state }: Api) {
         id: notice.id,
         title: notice.title,
         content: notice.content,
-        is_read: notice.readAt !== null && now - notice.readAt >= NOTIFICATION_VISIT_MS,
+        is_read: notice.readAt !== null && now - notice.readAt >= TWIN_READ_MS,
         created_at: beijingTime(notice.createdAt),
         created_at_text: timeText(notice.createdAt),
       }));

@@ -39,14 +39,17 @@ describe('the WeChat binding', () => {
     expect(state().account.authenticationFor).toBeUndefined();
   });
 
-  it('forgets a binding whose fetch fails, and throws the reply', async () => {
+  it.each([
+    ['a refusal', { code: 500, message: '服务器出错' }],
+    ['a transport failure', { errorCode: -1, message: '网络不给力' }],
+  ])('keeps the binding last known through %s, and throws the reply', async (_case, failure) => {
     const { dispatch, state } = startStore({ id: 7 });
     user.getAuthentication.mockResolvedValueOnce({ code: 200, data: { id: 31 } });
     await dispatch({ type: 'account/getAuthentication' });
-    const refusal = { code: 500, message: '服务器出错' };
-    user.getAuthentication.mockResolvedValueOnce(refusal);
-    await expect(dispatch({ type: 'account/getAuthentication' })).rejects.toBe(refusal);
-    expect(knownAuthentication(state().account, 7)).toBeUndefined();
+    user.getAuthentication.mockResolvedValueOnce(failure as never);
+    await expect(dispatch({ type: 'account/getAuthentication' })).rejects.toBe(failure);
+    expect(knownAuthentication(state().account, 7)).toEqual({ id: 31 });
+    expect(knownAuthentication(state().account, 8)).toBeUndefined();
   });
 
   it('is emptied by a sign-out, while the coin account clear alone keeps it', async () => {

@@ -24,7 +24,7 @@ export interface AccountState {
   authentication: WeixinAuthentication;
   /**
    * The user whose binding `authentication` holds: set only by a fetch that succeeded while
-   * that user was still the one signed in. Without it the binding is unknown, not unbound.
+   * that user was still the one signed in, and dropped at sign-out. A failed fetch leaves it.
    */
   authenticationFor?: number | string;
 }
@@ -39,7 +39,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const signedInId = (state: { app: { currentUser?: CurrentUser } }): UserId =>
   state.app.currentUser?.id;
 
-/** The binding of `userId` when the store knows it, else undefined (not fetched, or failed). */
+/** The binding of `userId` when the store knows it, else undefined (never fetched for them). */
 export function knownAuthentication(
   state: AccountState | undefined,
   userId: UserId,
@@ -74,10 +74,8 @@ export const account = defineModel({
       // A reply that lands after a sign-out or a change of user says nothing about who is here now.
       const current = (yield select(signedInId)) as UserId;
       const stillSame = !!askedFor && current === askedFor;
-      if (!succeeded(reply)) {
-        if (stillSame) yield put({ type: 'forgetAuthenticationSuccess' });
-        throw reply;
-      }
+      // A failed fetch says nothing new: the binding last known for this user stays.
+      if (!succeeded(reply)) throw reply;
       if (stillSame) {
         yield put({
           type: 'getAuthenticationSuccess',

@@ -18,14 +18,14 @@ function startStore() {
 }
 
 describe('my halls', () => {
-  it('judges the first reply against 10 and every later one against the 20 asked for', async () => {
+  it.each([
+    [12, false],
+    [20, true],
+  ])('judges a first reply of %s halls against the 20 asked for: more %s', async (count, more) => {
     const { dispatch, state } = startStore();
-    user.memorials.mockResolvedValueOnce({ code: 200, data: halls(12) });
+    user.memorials.mockResolvedValueOnce({ code: 200, data: halls(count) });
     await dispatch({ type: 'mineMemorials/query', payload: { page: 1, per_page: 20 } });
-    expect(state().mineMemorials).toMatchObject({ hasMore: true, pagination: { pageSize: 20 } });
-    user.memorials.mockResolvedValueOnce({ code: 200, data: halls(12) });
-    await dispatch({ type: 'mineMemorials/query', payload: { page: 1, per_page: 20 } });
-    expect(state().mineMemorials.hasMore).toBe(false);
+    expect(state().mineMemorials).toMatchObject({ hasMore: more, pagination: { pageSize: 20 } });
   });
 
   it('refreshes page 1 without waiting', async () => {

@@ -49,7 +49,7 @@ describe('the settings rows', () => {
     ['no preference', { user: { id: 7 } }, 'notifications', '已关闭'],
     ['a fetched binding', { authentication: { id: 3 } }, 'wechat', '已绑定'],
     ['a fetched empty binding', { authentication: {} }, 'wechat', '未绑定'],
-    ['a binding not known yet', { authentication: undefined }, 'wechat', undefined],
+    ['a binding not known yet', { authentication: undefined }, 'wechat', '未绑定'],
     ['signed out', { user: {}, authentication: undefined }, 'wechat', '未绑定'],
     ['a mobile', {}, 'mobile', '13800138000'],
     ['no mobile', { user: { id: 7 } }, 'mobile', '未绑定'],

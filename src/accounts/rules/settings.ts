@@ -57,9 +57,8 @@ function wechatValue(
   authentication: WeixinAuthentication | undefined,
   t: Translate,
 ): string | undefined {
-  // Signed out there is no binding to be wrong about; signed in, only a fetched one shows.
-  if (!isSignedIn(user)) return t('common.unbound');
-  if (!authentication) return undefined;
+  // Signed out, or before the first fetch for this user answers, nothing is bound that we know of.
+  if (!isSignedIn(user) || !authentication) return t('common.unbound');
   const { id } = authentication;
   return id !== undefined && id !== null && id !== '' ? t('common.bound') : t('common.unbound');
 }

@@ -104,9 +104,12 @@ describe('pagedQuerySuccess', () => {
     ['a short later page appends and ends', held(40, 20), page(3, 20, items(7, 41)), 47, false],
     ['an empty first page empties the list', held(40, 20), page(1, 20, []), 0, false],
     ['a later page without data adds nothing', held(20, 20), page(2, 20, undefined), 20, false],
-    // Judged against the size held before: a default of 10 and a request for 20.
-    ['12 items against a held 10', held(0, 10), page(1, 20, items(12)), 12, true],
-    ['12 items against a held 20', held(12, 20), page(1, 20, items(12)), 12, false],
+    // Judged against the 20 asked for, whatever size the namespace held before.
+    ['asked 20 over a held 10, got 10', held(0, 10), page(1, 20, items(10)), 10, false],
+    ['asked 20 over a held 10, got 19', held(0, 10), page(1, 20, items(19)), 19, false],
+    ['asked 20 over a held 10, got 20', held(0, 10), page(1, 20, items(20)), 20, true],
+    ['asked 20 over a held 10, got 0', held(0, 10), page(1, 20, []), 0, false],
+    ['asked 10 over a held 20, got 10', held(0, 20), page(1, 10, items(10)), 10, true],
   ])('%s', (_case, state, received, length, hasMore) => {
     const next = pagedQuerySuccess(state, received);
     expect(next.collection).toHaveLength(length);

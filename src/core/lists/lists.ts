@@ -121,7 +121,9 @@ export interface PageReceived<T> {
 
 /**
  * Page 1 replaces the list, a later page is appended (nothing is de-duplicated). More may follow
- * while the page held at least as many items as the page size held before it.
+ * while the page held at least as many items as were asked for. The size held before would do
+ * only while every request asks for the namespace's default: a first request for 20 judged
+ * against a default of 10 takes a page of 12 for a full one and asks for an empty page 2.
  */
 export function pagedQuerySuccess<S extends PagedListState<T>, T>(
   state: S,
@@ -130,7 +132,7 @@ export function pagedQuerySuccess<S extends PagedListState<T>, T>(
   const received = listOf<T>(collection);
   // More is judged by what the backend sent, so a page with a broken entry still pages on.
   const sent = Array.isArray(collection) ? collection.length : 0;
-  const heldSize = Number(state.pagination.pageSize);
+  const askedSize = positiveNumber(pagination.pageSize, Number(state.pagination.pageSize));
   return {
     ...state,
     collection: pagination.page === 1 ? received : [...state.collection, ...received],
@@ -140,7 +142,7 @@ export function pagedQuerySuccess<S extends PagedListState<T>, T>(
       pageSize: pagination.pageSize,
       total: pagination.total,
     },
-    hasMore: sent >= heldSize,
+    hasMore: sent >= askedSize,
   };
 }
 

@@ -26,6 +26,18 @@ async function readFile(path: string): Promise<Blob> {
   return response.blob();
 }
 
+/**
+ * Reads a reply to its end. A body left unread is cancelled when the reply is dropped, which the
+ * browser reports as a failed request although the object was stored.
+ */
+async function drain(response: Response): Promise<void> {
+  try {
+    await response.text();
+  } catch {
+    // The status has already told how the PUT went.
+  }
+}
+
 /** A signed PUT of one object; resolves with its public URL. */
 export async function uploadToOSS(
   path: string,
@@ -58,6 +70,7 @@ export async function uploadToOSS(
       body,
       signal: controller.signal,
     });
+    await drain(response);
     if (response.status !== 200) throw new OssUploadError(String(response.status));
     return `${oss.domain}/${key}`;
   } catch (error) {

@@ -46,9 +46,9 @@ function renderCard(memorial: MemorialRecord, scale = 1, onClick = jest.fn()) {
 const sizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
 
 describe('the memorial card', () => {
-  it('shows a single hall: the name cut to four, the years and the counts', () => {
+  it('shows a single hall: the name cut to four and an ellipsis, the years and the counts', () => {
     renderCard(solo);
-    expect(screen.getByText('欧阳静兰')).toBeTruthy();
+    expect(screen.getByText('欧阳静兰…')).toBeTruthy();
     expect(screen.getByText('1938 ~ 2019')).toBeTruthy();
     expect(screen.getByText('1.2万+')).toBeTruthy();
     expect(screen.getByText('326')).toBeTruthy();
@@ -65,7 +65,7 @@ describe('the memorial card', () => {
 
   it.each([
     ['a double card keeps its names and label at the standard size', triple, '李振国', 1],
-    ['a single card scales its names and label', solo, '欧阳静兰', 1.3],
+    ['a single card scales its names and label', solo, '欧阳静兰…', 1.3],
   ])('at font scale 1.3 %s', (_case, memorial, name, factor) => {
     renderCard(memorial, 1.3);
     expect(sizeOf(name)).toBeCloseTo(16 * factor, 5);

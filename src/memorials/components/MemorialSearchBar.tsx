@@ -33,11 +33,18 @@ export function buildSearchBarStyle(scale: number) {
       fontSize: 14 * scale,
       ...noFocusRing,
     },
-    // The kit shows its cancel button while the field has the focus; it takes no room here.
-    cancelTextContainer: { width: 0, overflow: 'hidden' as const },
-    cancelText: { fontSize: 16 * scale, color: colors.text, paddingLeft: 12 },
     search: { fontSize: 20, color: '#B4B4B4', left: 17, top: 7, width: 20, height: 20 },
   };
+}
+
+/**
+ * The kit's search bar without its cancel button. The kit draws that button whenever the field
+ * has the focus, whatever `showCancelButton` says, and in its own Chinese in every language;
+ * these lists have no cancel step, so the bar never takes the focus state that shows it.
+ */
+class SearchBarWithoutCancel extends SearchBar {
+  override onFocus: SearchBar['onFocus'] = (event) => this.props.onFocus?.(event);
+  override onBlur: SearchBar['onBlur'] = (event) => this.props.onBlur?.(event);
 }
 
 export interface MemorialSearchBarProps {
@@ -65,7 +72,7 @@ export function MemorialSearchBar({
   const barStyles = useMemo(() => buildSearchBarStyle(scale), [scale]);
   return (
     <View style={[styles.row, style]}>
-      <SearchBar
+      <SearchBarWithoutCancel
         styles={barStyles}
         value={value}
         placeholder={placeholder}

@@ -3,15 +3,21 @@ import { memorialsTabQuery, searchQuery } from './browse';
 
 describe('shortName', () => {
   it.each([
-    ['欧阳静兰芳', '欧阳静兰'],
+    // Five or more characters: the first four and an ellipsis; four or fewer stay whole.
+    ['欧阳静兰芳', '欧阳静兰…'],
+    ['欧阳 静兰', '欧阳 静…'],
+    ['张文远先生', '张文远先…'],
     ['欧阳静兰', '欧阳静兰'],
+    ['Maria', 'Mari…'],
+    ['Anna', 'Anna'],
     ['李 明华', '李 明华'],
     ['秦朗', '秦朗'],
     ['', ''],
     [undefined, undefined],
-    // A character outside the basic plane takes two units and is never split in half.
-    ['王𠀋𠀋', '王𠀋'],
-    ['𠀋𠀋𠀋', '𠀋𠀋'],
+    // A character outside the basic plane takes two units but counts as one, never split.
+    ['王𠀋𠀋𠀋', '王𠀋𠀋𠀋'],
+    ['王𠀋𠀋𠀋𠀋', '王𠀋𠀋𠀋…'],
+    ['𠀋𠀋𠀋𠀋𠀋', '𠀋𠀋𠀋𠀋…'],
   ])('shows %p as %p', (name, shown) => {
     expect(shortName(name)).toBe(shown);
   });

@@ -41,10 +41,19 @@ function SenderMark() {
   );
 }
 
-/** One system notification: who sent it, when, whether it is read, and what it says. */
-export function NotificationItem({ notification }: { notification: NotificationRecord }) {
+/**
+ * One system notification: who sent it, when, whether it is read, and what it says. `read` shows
+ * it read whatever the backend's flag says (the user has just marked everything read).
+ */
+export function NotificationItem({
+  notification,
+  read = false,
+}: {
+  notification: NotificationRecord;
+  read?: boolean;
+}) {
   const { t } = useTranslation();
-  const unread = isUnread(notification);
+  const unread = !read && isUnread(notification);
   return (
     // A press gives feedback only: a notification leads nowhere.
     <Touchable testID={`notification-${text(notification.id)}`} onPress={() => undefined}>

@@ -75,15 +75,20 @@ describe('notifications', () => {
     expect(screen.getByText('2小时前')).toBeTruthy();
   });
 
-  it('reads the profile again at each press and once more on leaving, leaving the rows', async () => {
+  it('reads the profile again at each press and once more on leaving, showing the rows read', async () => {
     query.mockResolvedValue({ code: 200, data: [notice(5, { is_read: false })] });
     const { navigation, state } = show();
     await settle(350);
+    expect(screen.getByTestId('notification-status-5')).toHaveTextContent('未读');
+    const asked = query.mock.calls.length;
     fireEvent.press(screen.getByTestId('notifications-read-all'));
     fireEvent.press(screen.getByTestId('notifications-read-all'));
     await settle();
     expect(user.getProfile).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('notification-status-5')).toHaveTextContent('未读');
+    expect(screen.getByTestId('notification-status-5')).toHaveTextContent('已读');
+    // Nothing else is asked for, and the held list keeps the backend's flag.
+    expect(query).toHaveBeenCalledTimes(asked);
+    expect(state().mineNotifications.collection[0].is_read).toBe(false);
     await act(async () => navigation.goBack());
     await settle();
     expect(user.getProfile).toHaveBeenCalledTimes(3);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
@@ -26,13 +26,17 @@ const NONE: NotificationRecord[] = [];
 const keyOf = (notification: NotificationRecord, index: number) =>
   String(notification.id ?? `at-${index}`);
 
-const renderItem = ({ item }: { item: NotificationRecord }) => (
-  <NotificationItem notification={item} />
-);
+/** What marks a row as read here: its id, or the record itself when it has none. */
+const readMarkOf = (notification: NotificationRecord): unknown =>
+  notification.id === undefined || notification.id === null
+    ? notification
+    : `id-${String(notification.id)}`;
+
+const NOTHING_READ: ReadonlySet<unknown> = new Set();
 
 /**
- * The user's system notifications. Its button and leaving the screen read the profile again, so
- * the Mine tab's unread count follows what the backend now counts.
+ * The user's system notifications. Its button shows the rows read and, like leaving the screen,
+ * reads the profile again, so the Mine tab's unread count follows what the backend now counts.
  */
 export function Notifications() {
   const { t } = useTranslation();
@@ -60,6 +64,20 @@ export function Notifications() {
 
   useEffect(() => readAll, [readAll]);
 
+  // The rows held at the press show as read at once; the backend's flags come with the next load.
+  const [readHere, setReadHere] = useState(NOTHING_READ);
+  const markAllRead = useCallback(() => {
+    setReadHere((before) => new Set([...before, ...notifications.map(readMarkOf)]));
+    readAll();
+  }, [notifications, readAll]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationRecord }) => (
+      <NotificationItem notification={item} read={readHere.has(readMarkOf(item))} />
+    ),
+    [readHere],
+  );
+
   const { sideWidth, onSideLayout } = useHeaderSide();
   useLayoutEffect(() => {
     const title = t('mine.notifications.title');
@@ -71,11 +89,11 @@ export function Notifications() {
           text={t('mine.notifications.buttons.markAllRead')}
           testID="notifications-read-all"
           onLayout={onSideLayout}
-          onPress={readAll}
+          onPress={markAllRead}
         />
       ),
     });
-  }, [navigation, onSideLayout, readAll, sideWidth, t]);
+  }, [navigation, onSideLayout, markAllRead, sideWidth, t]);
 
   return (
     <View style={styles.root} testID="notifications">
@@ -86,6 +104,7 @@ export function Notifications() {
         data={notifications}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        extraData={readHere}
         contentContainerStyle={emptyListContent(notifications.length === 0)}
         onEndReached={list.onEndReached}
         onEndReachedThreshold={list.onEndReachedThreshold}

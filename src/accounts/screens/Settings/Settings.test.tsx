@@ -73,10 +73,23 @@ describe('on focus', () => {
     expect(valueOf('mobile')).toHaveTextContent('未绑定');
   });
 
-  it('shows no binding after a failed fetch', async () => {
+  it('keeps showing the binding when a later fetch fails', async () => {
+    user.getAuthentication.mockResolvedValue(BOUND);
+    const { navigation } = await show();
+    expect(valueOf('wechat')).toHaveTextContent('已绑定');
+    user.getAuthentication.mockResolvedValue({ code: 500, message: '服务器出错' });
+    navigation.navigate('About');
+    await settle(0, true);
+    navigation.goBack();
+    await settle(0, true);
+    expect(user.getAuthentication).toHaveBeenCalledTimes(2);
+    expect(valueOf('wechat')).toHaveTextContent('已绑定');
+  });
+
+  it('shows unbound when the first fetch fails', async () => {
     user.getAuthentication.mockResolvedValue({ code: 500, message: '服务器出错' });
     await show();
-    expect(valueOf('wechat')).toBeNull();
+    expect(valueOf('wechat')).toHaveTextContent('未绑定');
   });
 
   it('shows the deletion row when the settings switch it on', async () => {

@@ -118,16 +118,39 @@ describe('Register', () => {
     expect(view.stack()).toEqual(['Tabs', 'VerificationsIdentity']);
   });
 
-  it('after 200 without a preference: 1 second, then back to the sign-in screen, signed in', async () => {
-    const view = renderSignUp();
+  it('after 200 without a preference: 1 second, then past the sign-in screen, signed in', async () => {
+    const view = renderSignUp({
+      routes: [
+        { name: 'Tabs' },
+        { name: 'PasswordsReset' },
+        { name: 'SignIn' },
+        { name: 'SignUp' },
+      ],
+    });
     fillForm();
     await press('立即注册');
     expect(toast.mock.calls).toEqual([['注册成功', 1]]);
     await settle(999);
-    expect(view.stack()).toEqual(['Tabs', 'SignIn', 'SignUp']);
+    expect(view.stack()).toEqual(['Tabs', 'PasswordsReset', 'SignIn', 'SignUp']);
     await settle(1);
-    expect(view.stack()).toEqual(['Tabs', 'SignIn']);
+    expect(view.stack()).toEqual(['Tabs', 'PasswordsReset']);
     expect(view.app().currentUser.id).toBe(40);
+  });
+
+  it.each([
+    ['opened from the sign-in screen', [{ name: 'Tabs' }, { name: 'SignIn' }], ['Tabs']],
+    [
+      'opened from elsewhere',
+      [{ name: 'Tabs' }, { name: 'PasswordsReset' }],
+      ['Tabs', 'PasswordsReset'],
+    ],
+    ['opened from a sign-in screen opened alone', [{ name: 'SignIn' }], ['Tabs']],
+  ])('after a sign-up %s, lands on %j', async (_case, below, after) => {
+    const view = renderSignUp({ routes: [...below, { name: 'SignUp' }] });
+    fillForm();
+    await press('立即注册');
+    await settle(1000);
+    expect(view.stack()).toEqual(after);
   });
 
   it.each([

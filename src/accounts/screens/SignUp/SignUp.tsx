@@ -52,6 +52,14 @@ function openIdentityVerificationSoon() {
   }, IDENTITY_DELAY_MS);
 }
 
+/**
+ * How many screens a finished sign-up closes: itself, and the sign-in screen right below it
+ * when it came from there, which would otherwise greet the new user with an empty form.
+ */
+export function screensClosedAfterSignUp(routes: readonly { name: string }[]): number {
+  return routes[routes.length - 2]?.name === 'SignIn' ? 2 : 1;
+}
+
 /** Where a visitor creates an account with a mobile number, its SMS code and a password. */
 export function SignUp({ navigation }: Props) {
   const { t } = useTranslation();
@@ -71,6 +79,14 @@ export function SignUp({ navigation }: Props) {
   }, [navigation]);
 
   const back = () => goBackOrHome(navigation);
+
+  // Back to where the sign-in began, or to the tabs when nothing stands below.
+  const leaveSignedIn = () => {
+    const { routes } = navigation.getState();
+    const count = screensClosedAfterSignUp(routes);
+    if (routes.length > count) navigation.pop(count);
+    else navigation.reset({ index: 0, routes: [{ name: 'Tabs', params: { screen: 'Home' } }] });
+  };
 
   const changeMobile = (value: string) => {
     mobileCopy.current = value;
@@ -113,7 +129,7 @@ export function SignUp({ navigation }: Props) {
       });
     } else {
       showToast(t('auth.success.registerSuccess'), SUCCESS_SECONDS);
-      later(SUCCESS_SECONDS * 1000, back);
+      later(SUCCESS_SECONDS * 1000, leaveSignedIn);
     }
   };
 

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type Reply } from '../../../core';
+import { sameId, useAppDispatch, useAppSelector, type Reply, type StoreState } from '../../../core';
 import { colors, headerEdge, HeaderTitle, TextButton, useHeaderSide } from '../../../components';
 import { isHallId, type StackNavigation, type StackRoute } from '../../../navigation';
 import { useTranslate } from '../../hall/useTranslate';
@@ -32,6 +33,9 @@ function HallScreen({ id }: { id: HallId }) {
   const mounted = useRef(true);
   // The hall's name is cut short before it runs under the worship-record button.
   const [title, setTitle] = useState<string | null>(null);
+  // The record the title was last made from; a newer one in the store (an edit) retitles on return.
+  const titledFrom = useRef<unknown>(null);
+  const store = useStore<StoreState>();
   const { sideWidth, onSideLayout } = useHeaderSide();
   useLayoutEffect(() => {
     if (title === null) return;
@@ -57,6 +61,7 @@ function HallScreen({ id }: { id: HallId }) {
           return;
         }
         setMissing(false);
+        titledFrom.current = reply?.data;
         const text = headerTitle(recordOf<MemorialRecord>(reply?.data), t);
         setTitle(text);
         navigation.setOptions({
@@ -85,6 +90,19 @@ function HallScreen({ id }: { id: HallId }) {
     // The title is set from each reply; a language change shows with the next fetch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, id, navigation, selected]);
+
+  // Coming back from a screen that changed this hall (a rename) leaves a newer record in the store.
+  useFocusEffect(
+    useCallback(() => {
+      const held = store.getState().memorial?.resource as MemorialRecord | undefined;
+      if (titledFrom.current === null || !held || held === titledFrom.current) return;
+      if (!hasRecordId(held) || !sameId(held.id, id)) return;
+      titledFrom.current = held;
+      const text = headerTitle(held, t);
+      setTitle(text);
+      navigation.setOptions({ title: text });
+    }, [id, navigation, store, t]),
+  );
 
   if (missing) return <InvalidHall />;
   return (

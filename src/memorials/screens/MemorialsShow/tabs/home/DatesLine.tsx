@@ -1,10 +1,12 @@
-import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, Typography } from '../../../../../components';
 import type { DatePart } from '../../../../rules/dates';
 
 export const DATE_JOINER = ' ~ ';
+
+// The room between the pieces of one date, as a share of the text size: about a space.
+const PIECE_GAP = 0.3;
 
 /** One person's dates on the single face: each part, a lunar one first tagged with its calendar. */
 export function DatesLine({ parts }: { parts: DatePart[] }) {
@@ -38,14 +40,26 @@ export const dateUnits = (parts: DatePart[]): string[] =>
     return index < parts.length - 1 ? `${text}${DATE_JOINER.trimEnd()}` : text;
   });
 
-// A date that does not fit the panel's width at its size is set smaller, down to this share.
-const MIN_SIZE_RATIO = 0.6;
+/**
+ * The pieces of one date that a line may break between: its label, its year and its month and
+ * day stay whole, and the joiner stays with the piece before it. Chinese text would otherwise
+ * break anywhere, even inside "九月初二".
+ */
+export const datePieces = (unit: string): string[] =>
+  unit
+    .split(' ')
+    .filter((piece) => piece !== '')
+    .reduce<string[]>((pieces, piece) => {
+      if (piece === DATE_JOINER.trim() && pieces.length > 0) {
+        pieces[pieces.length - 1] = `${pieces[pieces.length - 1]} ${piece}`;
+      } else pieces.push(piece);
+      return pieces;
+    }, []);
 
 /**
- * A double panel's dates: both on one line when they fit the panel's width, else each whole
- * date on a line of its own, set smaller when even one date alone would not fit. Each date is
- * measured once more, unseen and unbounded, at the full size; those copies are hidden from
- * screen readers.
+ * A double panel's dates, every one at the given size: side by side while they fit the panel's
+ * width, else wrapped between whole dates onto further lines. The panel grows in height; the
+ * text never shrinks, so a larger text setting always reads larger.
  */
 export function DateUnits({
   parts,
@@ -60,61 +74,17 @@ export function DateUnits({
   lineHeight: number;
   gap: number;
 }) {
-  const units = dateUnits(parts);
-  const [width, setWidth] = useState(0);
-  const [naturals, setNaturals] = useState<Record<number, number>>({});
-  const measured = width > 0 && units.every((_, index) => (naturals[index] ?? 0) > 0);
-  const total = units.reduce((sum, _, index) => sum + (naturals[index] ?? 0), 0);
-  const oneLine = !measured || total + gap * (units.length - 1) <= width;
-  // Stacked dates share one size, the largest at which the widest of them fits.
-  const widest = Math.max(0, ...units.map((_, index) => naturals[index] ?? 0));
-  const stackedSize = Math.max(
-    fontSize * MIN_SIZE_RATIO,
-    Math.min(fontSize, (fontSize * (width - 1)) / widest),
-  );
-  const sizeOf = () => (oneLine ? fontSize : stackedSize);
-
   return (
-    <View
-      style={oneLine ? [styles.units, { columnGap: gap }] : styles.stacked}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-    >
-      {units.map((unit, index) => {
-        const size = sizeOf();
-        return (
-          <Typography
-            key={index}
-            disableScale
-            style={[style, { fontSize: size, lineHeight: (lineHeight * size) / fontSize }]}
-          >
-            {unit}
-          </Typography>
-        );
-      })}
-      <View
-        style={styles.measure}
-        pointerEvents="none"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        {units.map((unit, index) => (
-          <Typography
-            key={index}
-            disableScale
-            numberOfLines={1}
-            style={[style, styles.measured, { fontSize, lineHeight }]}
-            onLayout={(event) => {
-              const measuredWidth = event.nativeEvent.layout.width;
-              setNaturals((known) =>
-                known[index] === measuredWidth ? known : { ...known, [index]: measuredWidth },
-              );
-            }}
-          >
-            {unit}
-          </Typography>
-        ))}
-      </View>
+    <View style={[styles.units, { columnGap: gap }]}>
+      {dateUnits(parts).map((unit, index) => (
+        <View key={index} style={[styles.unit, { columnGap: fontSize * PIECE_GAP }]}>
+          {datePieces(unit).map((piece, at) => (
+            <Typography key={at} disableScale style={[style, { fontSize, lineHeight }]}>
+              {piece}
+            </Typography>
+          ))}
+        </View>
+      ))}
     </View>
   );
 }
@@ -127,11 +97,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   part: { flexDirection: 'row', alignItems: 'center' },
-  // Both take the panel's whole width: that is the width the dates are fitted to.
+  // The panel's whole width, so that dates wrap only where they no longer fit beside each other.
   units: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  stacked: { alignSelf: 'stretch', alignItems: 'center' },
-  measure: { position: 'absolute', left: 0, top: 0, width: 2000, opacity: 0 },
-  measured: { alignSelf: 'flex-start' },
+  // A date wider than the panel on its own breaks between its pieces rather than running out.
+  unit: { maxWidth: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tag: {
     marginRight: 4,
     paddingHorizontal: 3,
