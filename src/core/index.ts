@@ -35,6 +35,7 @@ export {
   identityIDCard,
   isValidIdCardNumber,
   isValidRealName,
+  shownText,
   textTruncate,
   truncateText,
 } from './utils';
