@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DefaultPicture } from '../../../assets/images/common';
 import { LampChecked, LampUnchecked } from '../../../assets/images/memorials/lamps';
 import { colors, Typography } from '../../../components';
-import { sameId } from '../../../core';
+import { sameId, shownText } from '../../../core';
 import type { Gift } from '../../types';
 
 /** The whole-number part of a yearly price: 365.5 reads 365. */
@@ -25,14 +25,14 @@ export const LampItem = memo(function LampItem({
   onClick: (item: Gift) => void;
 }) {
   const selected = item.id !== undefined && sameId(item.id, selectedItem.id);
-  const thumb = item.image?.thumb;
+  const thumb = shownText(item.image?.thumb);
   return (
     <Pressable
       style={[styles.card, selected && styles.selected]}
       onPress={() => onClick(item)}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
-      testID={`lamp-${item.id}`}
+      testID={`lamp-${shownText(item.id)}`}
     >
       <View style={styles.pictureBox}>
         {thumb ? (
@@ -45,7 +45,7 @@ export const LampItem = memo(function LampItem({
         <View style={styles.nameLine}>
           {selected ? <LampChecked /> : <LampUnchecked />}
           <Typography variant="footnote" numberOfLines={1} style={styles.name}>
-            {item.name}
+            {shownText(item.name)}
           </Typography>
         </View>
         <Typography variant="footnote" weight="semibold" style={styles.price}>
