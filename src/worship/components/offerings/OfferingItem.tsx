@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DefaultGift } from '../../../assets/images/gifts';
 import { colors, Typography } from '../../../components';
 import { shownText } from '../../../core';
+import { pictureUrl } from '../../../memorials';
 import type { Gift } from '../../types';
 
 export const ITEM_WIDTH = 108;
@@ -17,7 +18,7 @@ export const OfferingItem = memo(function OfferingItem({
   item: Gift;
   onClick: (gift: Gift) => void;
 }) {
-  const thumb = shownText(item.image?.thumb);
+  const thumb = pictureUrl(item.image, 'thumb');
   const name = shownText(item.name);
   return (
     <Pressable

@@ -72,7 +72,7 @@ export function Account() {
     });
   }, [load]);
 
-  const thumb = shownText(user?.avatar?.thumb);
+  const thumb = typeof user?.avatar?.thumb === 'string' ? user.avatar.thumb : '';
 
   return (
     <ScrollView

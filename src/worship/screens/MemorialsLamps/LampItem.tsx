@@ -6,6 +6,7 @@ import { DefaultPicture } from '../../../assets/images/common';
 import { LampChecked, LampUnchecked } from '../../../assets/images/memorials/lamps';
 import { colors, Typography } from '../../../components';
 import { sameId, shownText } from '../../../core';
+import { pictureUrl } from '../../../memorials';
 import type { Gift } from '../../types';
 
 /** The whole-number part of a yearly price: 365.5 reads 365. */
@@ -25,7 +26,7 @@ export const LampItem = memo(function LampItem({
   onClick: (item: Gift) => void;
 }) {
   const selected = item.id !== undefined && sameId(item.id, selectedItem.id);
-  const thumb = shownText(item.image?.thumb);
+  const thumb = pictureUrl(item.image, 'thumb');
   return (
     <Pressable
       style={[styles.card, selected && styles.selected]}

@@ -10,7 +10,7 @@ import {
 import { colors, Typography } from '../../../components';
 import { shownText } from '../../../core';
 import { useTranslate } from '../../../i18n';
-import type { MemorialRecord } from '../../../memorials';
+import { pictureUrl, type MemorialRecord } from '../../../memorials';
 import { asksRecipient, offeringTotal, type Recipient } from '../../rules/worship';
 import type { Gift } from '../../types';
 import { RecipientPicker } from './RecipientPicker';
@@ -48,8 +48,8 @@ export function WorshipModal({
 }: WorshipModalProps) {
   const t = useTranslate();
   const asks = asksRecipient(memorial);
-  const thumb = shownText(offering.image?.thumb);
-  const full = shownText(offering.image?.url);
+  const thumb = pictureUrl(offering.image, 'thumb');
+  const full = pictureUrl(offering.image, 'url');
   const duration = Number(offering.duration ?? 0);
   return (
     <View style={styles.screen}>
