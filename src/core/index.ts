@@ -36,6 +36,7 @@ export {
   identityIDCard,
   isValidIdCardNumber,
   isValidRealName,
+  shownText,
   textTruncate,
   truncateText,
 } from './utils';

@@ -155,6 +155,23 @@ describe('addresses in the browser', () => {
     expect(pathOf(name, params)).toBe(path);
   });
 
+  it.each(STACK_ROUTES.filter(({ name }) => name !== 'Tabs').map(({ name }) => [name]))(
+    '%s takes no callback from its address',
+    (name) => {
+      const params = PARAMS[name as RouteName];
+      const path = pathOf(name, params);
+      const glue = path.includes('?') ? '&' : '?';
+      expect(routeOf(`${path}${glue}callback=alert`, webOptions)).toEqual({ name, params });
+    },
+  );
+
+  it('takes no callback from a tab address either, and keeps the other query values', () => {
+    expect(routeOf('home?id=3&callback=alert', webOptions)).toEqual({
+      name: 'Tabs/Home',
+      params: { id: '3' },
+    });
+  });
+
   it.each([
     ['/memorials/abc/access'],
     ['/memorials/0/comments/new'],

@@ -86,7 +86,13 @@ export const phoneScreens = {
   Privacy: 'privacy',
 };
 
-// A callback cannot travel in an address: it is left out, and the screen opens without it.
+/**
+ * Params that carry a function (the rite screens' `callback`). None can travel in an address:
+ * they are left out of one, and one given in an address is dropped, so a link can never hand a
+ * screen something it would call.
+ */
+export const FUNCTION_PARAMS: readonly string[] = ['callback'];
+
 const noCallback = { stringify: { callback: () => undefined as unknown as string } };
 
 /**
@@ -160,6 +166,23 @@ const namesBadRecord = (name: string, params: unknown): boolean =>
     return !isHallId(value);
   });
 
+type Route = NonNullable<State>['routes'][number];
+
+function withoutFunctionParams(route: Route): Route {
+  const params = route.params as Record<string, unknown> | undefined;
+  const nested = route.state as State;
+  let next = route;
+  if (params && FUNCTION_PARAMS.some((name) => name in params)) {
+    const kept = Object.fromEntries(
+      Object.entries(params).filter(([name]) => !FUNCTION_PARAMS.includes(name)),
+    );
+    next = { ...next, params: Object.keys(kept).length > 0 ? kept : undefined };
+  }
+  if (nested)
+    next = { ...next, state: { ...nested, routes: nested.routes.map(withoutFunctionParams) } };
+  return next;
+}
+
 const opensBadRecord = (state: State): boolean =>
   !!state?.routes.some(
     (route) => namesBadRecord(route.name, route.params) || opensBadRecord(route.state as State),
@@ -169,7 +192,8 @@ export function getStateFromPath(
   path: string,
   options?: Parameters<typeof standardStateFromPath>[1],
 ): State {
-  const state = standardStateFromPath(unwrapDownloadPath(path), options);
+  const parsed = standardStateFromPath(unwrapDownloadPath(path), options);
+  const state = parsed && { ...parsed, routes: parsed.routes.map(withoutFunctionParams) };
   // A link must name a hall (or an album, a chapter) by its number; anything else opens nothing.
   return opensBadRecord(state) ? undefined : state;
 }

@@ -118,7 +118,9 @@ export function registerWorship({ app, state }: Api) {
       ) {
         return refuse(422, '请选择要祭拜的逝者');
       }
-      const recipients: (number | null)[] = ids.length > 0 ? (ids as number[]) : [null];
+      // A person named twice is still one person: one record, paid once.
+      const persons = [...new Set(ids as number[])];
+      const recipients: (number | null)[] = persons.length > 0 ? persons : [null];
       const cost = gift.amount * quantity * recipients.length;
       if (ctx.viewer.balance < cost) return refuse(403, `纪念币余额不足（需要 ${cost}），请先充值`);
       ctx.viewer.balance -= cost;

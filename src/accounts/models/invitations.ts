@@ -1,4 +1,4 @@
-import { defineModel, succeeded, type Action, type Reply } from '../../core';
+import { defineModel, recordOf, succeeded, type Action, type Reply } from '../../core';
 import * as invitationsService from '../services/invitations';
 
 /** One invited user; "online" means the invitation was rewarded. */
@@ -51,7 +51,7 @@ export const invitations = defineModel({
     *get(_action, { call, put }) {
       const reply = (yield call(invitationsService.me)) as Reply;
       if (!succeeded(reply)) throw reply;
-      yield put({ type: 'getSuccess', payload: { panel: reply.data ?? {} } });
+      yield put({ type: 'getSuccess', payload: { panel: recordOf(reply.data) } });
       return reply;
     },
     *share({ payload }, { call, put }) {
@@ -60,7 +60,7 @@ export const invitations = defineModel({
         payload as invitationsService.SharePayload,
       )) as Reply;
       if (!succeeded(reply)) throw reply;
-      const data = reply.data ?? {};
+      const data = recordOf(reply.data);
       yield put({
         type: 'shareSuccess',
         payload: {

@@ -1,3 +1,4 @@
+import { shownText } from '../../core';
 import type { InvitationHistoryEntry, InvitationPanel } from '../models/invitations';
 
 /** What stands for an invite code the backend did not give. */
@@ -36,11 +37,9 @@ export function shareTargetOf(panel: InvitationPanel | null | undefined) {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The date of an invitation: the first ten characters of its time, "" without one. */
-export const historyDate = (entry: InvitationHistoryEntry) => text(entry.created_at).slice(0, 10);
+export const historyDate = (entry: InvitationHistoryEntry) =>
+  shownText(entry.created_at).slice(0, 10);
 
 export const isRewarded = (entry: InvitationHistoryEntry) => entry.status === 'online';
 

@@ -44,6 +44,11 @@ describe('queryChineseCalendar', () => {
     ['a refusal', { code: 500, message: '忙' }],
     ['a transport failure', { errorCode: -1, message: '当前网络环境差' }],
     ['a success without a table', { code: 200 }],
+    ['a number for a table', { code: 200, data: 42 }],
+    ['true for a table', { code: 200, data: true }],
+    ['a text for a table', { code: 200, data: '1900-2100' }],
+    ['a list for a table', { code: 200, data: [TABLE] }],
+    ['a table without its years', { code: 200, data: { first_year: 1900, years: [] } }],
   ])('fails every waiting caller with %s, and the next call asks again', async (_, reply) => {
     ask.mockResolvedValueOnce(reply).mockResolvedValueOnce(ok);
     const query = freshQuery();

@@ -1,4 +1,4 @@
-import { textTruncate, truncateText } from './text';
+import { shownText, textTruncate, truncateText } from './text';
 
 // A character outside the basic plane takes two UTF-16 units.
 const WIDE = '𠀀';
@@ -38,5 +38,23 @@ describe('textTruncate', () => {
   it('uses the maximum 100 and the given ellipsis', () => {
     expect(textTruncate(units(101))).toBe(`${units(97)}...`);
     expect(textTruncate(units(12), 10, '…')).toBe(`${units(9)}…`);
+  });
+});
+
+describe('shownText', () => {
+  it.each([
+    ['a text', '张三', '张三'],
+    ['an empty text', '', ''],
+    ['a number', 888, '888'],
+    ['a fraction', 6.5, '6.5'],
+    ['zero', 0, '0'],
+    ['not a number', NaN, ''],
+    ['a record', { name: 'x' }, ''],
+    ['a list', ['a'], ''],
+    ['null', null, ''],
+    ['true', true, ''],
+    ['nothing', undefined, ''],
+  ])('shows %s as %p', (_case, value, shown) => {
+    expect(shownText(value)).toBe(shown);
   });
 });

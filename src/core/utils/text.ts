@@ -31,3 +31,13 @@ export function textTruncate(text?: string | null, max = 100, ellipsis = '...'):
   if (value.length <= max) return value;
   return `${headOf(value, max - ellipsis.length)}${ellipsis}`;
 }
+
+/**
+ * A reply's value as the screens show it: a text as it is, a number as its digits, and anything
+ * else (a record, a list, null, true) as nothing. React refuses to draw a record, so every
+ * backend value a screen shows goes through here.
+ */
+export const shownText = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+};

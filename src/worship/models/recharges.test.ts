@@ -80,6 +80,62 @@ describe('the purchase report', () => {
     expect(failureText(onError.mock.calls[0][0])).toBe('订单号不符');
   });
 
+  it.each([
+    ['no code', { message: 'x' }],
+    ['a code of null', { code: null, message: '' }],
+    ['the code as a text', { code: '200' }],
+    ['a 422 whose message is a record', { code: 422, message: { text: '订单号不符' } }],
+    ['a transport failure without a message', { errorCode: -1 }],
+  ])('rejects a reply with %s with a text to show', async (_case, reply) => {
+    const { dispatch, onError } = startStore();
+    inAppCallback.mockResolvedValueOnce(reply);
+    const failure = await dispatch({ type: 'recharges/inAppCallback', payload: REPORT }).catch(
+      (thrown: unknown) => thrown,
+    );
+    expect(typeof failure).toBe('string');
+    expect(failure).not.toBe('');
+    expect(failureText(onError.mock.calls[0][0])).toBe(failure);
+    expect(finishPurchase).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['a record', { id: 5 }],
+  ])(
+    'posts nothing for an order id that is %s, keeps the purchase unfinished and says so',
+    async (_case, id) => {
+      const { dispatch, onError } = startStore();
+      await expect(
+        dispatch({ type: 'recharges/inAppCallback', payload: { ...REPORT, id } }),
+      ).rejects.toBe('充值暂未确认，购买凭证已保存，请稍后查看余额或联系客服');
+      expect(onError).toHaveBeenCalled();
+      expect(inAppCallback).not.toHaveBeenCalled();
+      expect(finishPurchase).not.toHaveBeenCalled();
+      expect(await readPendingReports()).toEqual([
+        { number: 'R1', result: PAID, userId: '7', transactionIdentifier: 'tx-1' },
+      ]);
+    },
+  );
+
+  it('never sends a kept purchase without its order, and finishes it once a report names it', async () => {
+    const { dispatch } = startStore();
+    await dispatch({
+      type: 'recharges/inAppCallback',
+      payload: { ...REPORT, id: undefined },
+    }).catch(() => undefined);
+    await dispatch({ type: 'recharges/resendPendingReports' });
+    expect(inAppCallback).not.toHaveBeenCalled();
+    expect(await readPendingReports()).toHaveLength(1);
+
+    inAppCallback.mockResolvedValueOnce({ code: 200 });
+    await dispatch({ type: 'recharges/inAppCallback', payload: REPORT });
+    expect(inAppCallback).toHaveBeenCalledWith(REPORT);
+    expect(finishPurchase).toHaveBeenCalledWith('tx-1');
+    expect(await readPendingReports()).toEqual([]);
+  });
+
   it('keeps a refused report on the device and leaves the purchase unfinished', async () => {
     const { dispatch } = startStore();
     inAppCallback.mockResolvedValueOnce({ errorCode: -1, message: 'offline' });

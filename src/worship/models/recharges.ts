@@ -1,12 +1,13 @@
 import {
+  failureText,
   isIos,
   isSignedIn,
   succeeded,
   type CurrentUser,
   type Reply,
-  type RequestFailure,
 } from '../../core';
 import { defineModel, type SubscriptionApi } from '../../core/store/types';
+import { t } from '../../i18n';
 import { finishPurchase, watchPurchases, type StorePurchase } from '../../platform/inAppPurchase';
 import {
   dropPendingReport,
@@ -47,10 +48,11 @@ async function settle(transactionIdentifier: string) {
   await dropPendingReport(transactionIdentifier).catch(() => undefined);
 }
 
-const messageOf = (reply: Reply | RequestFailure) =>
-  typeof (reply as { message?: unknown })?.message === 'string'
-    ? (reply as { message: string }).message
-    : '';
+/** The order a purchase is reported to: a number or a text, never a made-up one. */
+const orderIdOf = (id: unknown): number | string | undefined =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
+    ? id
+    : undefined;
 
 export const recharges = defineModel({
   namespace: 'recharges',
@@ -77,13 +79,16 @@ export const recharges = defineModel({
     /**
      * Reports an App Store purchase. The report is kept on the device first, and the store's
      * transaction is finished only once the backend has accepted it; a refusal throws its text.
+     * A purchase without its order is kept and unfinished but not sent: there is nowhere to
+     * send it, and the user is told the top-up is not confirmed yet.
      */
     *inAppCallback({ payload }, { call, select }) {
       const transactionIdentifier = transactionOf(payload?.result);
+      const id = orderIdOf(payload?.id);
       const user = (yield select(userOf)) as CurrentUser | undefined;
       if (transactionIdentifier && isSignedIn(user)) {
         const report: PendingReport = {
-          id: payload.id,
+          id,
           number: payload.number,
           result: payload.result,
           userId: String(user?.id),
@@ -91,8 +96,9 @@ export const recharges = defineModel({
         };
         yield call(() => keepPendingReport(report).catch(() => undefined));
       }
-      const reply = (yield call(rechargesService.inAppCallback, payload)) as Reply;
-      if (!succeeded(reply)) throw messageOf(reply);
+      if (id === undefined) throw t('mine.account.rechargeUnconfirmed');
+      const reply = (yield call(rechargesService.inAppCallback, { ...payload, id })) as Reply;
+      if (!succeeded(reply)) throw failureText(reply);
       if (transactionIdentifier) yield call(settle, transactionIdentifier);
       return reply;
     },
@@ -109,7 +115,9 @@ export const recharges = defineModel({
       }
       if (!isSignedIn(user)) return;
       for (const report of pending.filter((held) => held.userId === String(user?.id))) {
-        const { id, number, result } = report;
+        const { number, result } = report;
+        const id = orderIdOf(report.id);
+        if (id === undefined) continue;
         const reply = (yield call(rechargesService.inAppCallback, { id, number, result })) as Reply;
         if (succeeded(reply)) yield call(settle, report.transactionIdentifier);
       }

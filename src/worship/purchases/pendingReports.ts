@@ -4,9 +4,11 @@ import type { InAppReport } from '../services/recharges';
 /**
  * App Store purchases whose report the backend has not accepted yet. Each is kept with the user
  * who paid, so it is only ever sent while that user is signed in, and the store's transaction
- * stays unfinished until the report is accepted: a paid purchase is never dropped.
+ * stays unfinished until the report is accepted: a paid purchase is never dropped. One whose
+ * order the backend did not name is kept without `id` and not sent until a report names it.
  */
-export interface PendingReport extends InAppReport {
+export interface PendingReport extends Omit<InAppReport, 'id'> {
+  id?: InAppReport['id'];
   userId: string;
   transactionIdentifier: string;
 }
@@ -19,9 +21,7 @@ const isPending = (item: unknown): item is PendingReport => {
     !!report &&
     typeof report === 'object' &&
     typeof report.userId === 'string' &&
-    typeof report.transactionIdentifier === 'string' &&
-    report.id !== undefined &&
-    report.id !== null
+    typeof report.transactionIdentifier === 'string'
   );
 };
 

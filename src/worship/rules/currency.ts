@@ -1,5 +1,5 @@
 import { i18n } from '../../i18n';
-import { formatFloat } from '../../core/utils';
+import { formatFloat, shownText } from '../../core/utils';
 
 export interface CurrencyConfig {
   currency: 'CNY' | 'USD';
@@ -52,7 +52,7 @@ export function getLocalizedSuitConfig(): { currency: 'CNY' | 'USD' } {
 }
 
 const priceNumber = (price: unknown): number => {
-  const value = parseFloat(String(price ?? ''));
+  const value = parseFloat(shownText(price));
   return Number.isFinite(value) ? value : 0;
 };
 
@@ -68,7 +68,7 @@ export type IntroLine =
 
 export function introLine(intro: unknown, amount: unknown): IntroLine {
   const text = typeof intro === 'string' ? intro : '';
-  if (!text) return { kind: 'coins', amount: formatFloat(amount as number | string | undefined) };
+  if (!text) return { kind: 'coins', amount: formatFloat(shownText(amount)) };
   const [main = '', bonus = ''] = text.split('+');
   return { kind: 'text', main, bonus };
 }

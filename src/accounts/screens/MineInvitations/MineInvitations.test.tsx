@@ -116,6 +116,41 @@ describe('the invitations panel', () => {
   });
 });
 
+describe('a reply of the wrong kind', () => {
+  it.each([
+    [
+      'a history holding null and other non-records',
+      { ...PANEL, history: [null, 7, 'x', [], PANEL.history[0]] },
+      ['用户 1208 · 2026-01-05'],
+    ],
+    [
+      'history fields of the wrong kind',
+      { ...PANEL, history: [{ id: {}, customer_id: { id: 1 }, created_at: [2026], status: 1 }] },
+      ['用户  · ', '超出上限'],
+    ],
+    [
+      'a history that is a record',
+      { ...PANEL, history: { 1: PANEL.history[0] } },
+      ['还没有邀请记录,快去邀请亲友吧'],
+    ],
+    ['a panel that is a number', 42, ['--', '还没有邀请记录,快去邀请亲友吧']],
+    ['a panel that is a list', [PANEL], ['--', '还没有邀请记录,快去邀请亲友吧']],
+  ])('still shows the panel with %s', async (_case, data, texts) => {
+    me.mockResolvedValue({ code: 200, data });
+    show();
+    await settle();
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('邀请记录')).toBeTruthy();
+  });
+
+  it('shows a share link of the wrong kind as still coming', async () => {
+    share.mockResolvedValue({ code: 200, data: { ...LINK, short_url: { url: LINK.short_url } } });
+    show();
+    await settle();
+    expect(screen.getByTestId('invitations-link')).toHaveTextContent('邀请链接生成中...');
+  });
+});
+
 describe('the rules link', () => {
   it.each([
     ['an https page', 'https://sorvane.test/m/rules', true],

@@ -4,7 +4,15 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BrandRefreshControl, colors, Touchable, Typography } from '../../../components';
-import { showToast, useAppDispatch, useAppSelector, type ApiResponse } from '../../../core';
+import {
+  listOf,
+  recordKey,
+  shownText,
+  showToast,
+  useAppDispatch,
+  useAppSelector,
+  type ApiResponse,
+} from '../../../core';
 import { useTranslation } from '../../../i18n';
 import type { StackNavigation } from '../../../navigation';
 import {
@@ -31,9 +39,6 @@ const messageOf = (failure: unknown) => {
   return typeof message === 'string' ? message : '';
 };
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 function Counter({ value, label, testID }: { value: number; label: string; testID: string }) {
   return (
     <View style={styles.counter}>
@@ -51,10 +56,10 @@ function HistoryRow({ entry }: { entry: InvitationHistoryEntry }) {
   const { t } = useTranslation();
   const rewarded = isRewarded(entry);
   return (
-    <View style={styles.historyRow} testID={`invitation-${text(entry.id)}`}>
+    <View style={styles.historyRow} testID={`invitation-${shownText(entry.id)}`}>
       <Typography variant="subheadline" style={styles.historyText}>
         {t('mine.invitations.historyRow', {
-          id: text(entry.customer_id),
+          id: shownText(entry.customer_id),
           date: historyDate(entry),
         })}
       </Typography>
@@ -153,7 +158,7 @@ export function MineInvitations() {
   };
 
   const counters = invitationCounters(panel);
-  const history = Array.isArray(panel.history) ? panel.history : [];
+  const history = listOf<InvitationHistoryEntry>(panel?.history);
 
   return (
     <View style={styles.root} testID="invitations">
@@ -247,7 +252,7 @@ export function MineInvitations() {
             </Typography>
           ) : (
             history.map((entry, index) => (
-              <HistoryRow key={text(entry.id) || `at-${index}`} entry={entry} />
+              <HistoryRow key={recordKey(entry, index)} entry={entry} />
             ))
           )}
         </View>

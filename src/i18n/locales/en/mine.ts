@@ -60,6 +60,8 @@ export const mine: Translations['mine'] = {
     deviceNotAllowPurchase:
       'This device does not allow purchasing virtual items, please check restrictions',
     productCannotPay: 'This product cannot be paid for',
+    rechargeUnconfirmed:
+      'Your top-up could not be confirmed yet. The purchase is kept; check your balance later or contact us',
     priceFormat: '¥ {{price}}',
     priceWithConversion: '¥ {{originalPrice}} (approx US$ {{convertedPrice}})',
   },

@@ -53,6 +53,7 @@ export const mine = {
     paymentCancelled: '支付已取消',
     deviceNotAllowPurchase: '该设备不允许购买虚拟物品，请检查限制',
     productCannotPay: '该产品不能支付',
+    rechargeUnconfirmed: '充值暂未确认，购买凭证已保存，请稍后查看余额或联系客服',
     priceFormat: '¥ {{price}}',
     priceWithConversion: '¥ {{originalPrice}} (约 US$ {{convertedPrice}})',
   },

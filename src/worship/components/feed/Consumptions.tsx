@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, Typography } from '../../../components';
-import { truncateText } from '../../../core/utils/text';
+import { listOf } from '../../../core/lists/lists';
+import { shownText, truncateText } from '../../../core/utils/text';
 import type { ConsumptionRecord } from '../../models/memorialsConsumptions';
 import { FEED_LIMIT, feedWindowHeight } from '../../rules/marquee';
 import { AutoVerticalScrolling } from './AutoVerticalScrolling';
@@ -17,9 +18,9 @@ const AVATAR_SIZE = 25;
 
 /** One line of the feed: who performed a rite, how many pieces, of which gift. */
 export const feedLine = (record: ConsumptionRecord): string =>
-  `${truncateText(record.user?.nickname)}${WORSHIPPED}${record.quantity ?? ''}${PIECES}${
-    record.gift?.name ?? ''
-  }`;
+  `${truncateText(shownText(record.user?.nickname))}${WORSHIPPED}${shownText(record.quantity)}${PIECES}${shownText(
+    record.gift?.name,
+  )}`;
 
 /** The latest rites of the hall, slowly rising in a small box at the bottom left of the altar. */
 export const Consumptions = memo(function Consumptions({
@@ -27,7 +28,7 @@ export const Consumptions = memo(function Consumptions({
 }: {
   consumptions: readonly ConsumptionRecord[] | null | undefined;
 }) {
-  const taken = (consumptions ?? []).slice(0, FEED_LIMIT);
+  const taken = listOf<ConsumptionRecord>(consumptions).slice(0, FEED_LIMIT);
   if (taken.length === 0) return null;
   const height = feedWindowHeight(taken.length);
   return (

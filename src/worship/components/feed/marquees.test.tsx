@@ -83,6 +83,13 @@ describe('the worship feed', () => {
     expect(feedLine(record(nickname))).toBe(line);
   });
 
+  it('reads fields of the wrong kind as nothing, and skips entries that are not records', () => {
+    const broken = { id: 2, quantity: {}, user: { nickname: { a: 1 } }, gift: { name: [1] } };
+    expect(feedLine(broken as never)).toBe(' 祭拜了  个');
+    render(<Consumptions consumptions={[null, broken, 'x'] as never} />);
+    expect(screen.getAllByTestId('worship-feed-line')).toHaveLength(1);
+  });
+
   it.each([
     [0, null],
     [1, 30],

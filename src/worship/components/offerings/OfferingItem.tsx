@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DefaultGift } from '../../../assets/images/gifts';
 import { colors, Typography } from '../../../components';
+import { shownText } from '../../../core';
+import { pictureUrl } from '../../../memorials';
 import type { Gift } from '../../types';
 
 export const ITEM_WIDTH = 108;
@@ -16,17 +18,18 @@ export const OfferingItem = memo(function OfferingItem({
   item: Gift;
   onClick: (gift: Gift) => void;
 }) {
-  const thumb = item.image?.thumb;
+  const thumb = pictureUrl(item.image, 'thumb');
+  const name = shownText(item.name);
   return (
     <Pressable
       style={styles.card}
       onPress={() => onClick(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
-      testID={`offering-${item.id}`}
+      accessibilityLabel={name}
+      testID={`offering-${shownText(item.id)}`}
     >
       <Typography variant="callout" numberOfLines={1} style={styles.name}>
-        {item.name}
+        {name}
       </Typography>
       <View style={styles.picture}>
         {thumb ? (
@@ -43,7 +46,7 @@ export const OfferingItem = memo(function OfferingItem({
       <View style={styles.bar}>
         <View style={styles.pill}>
           <Typography variant="callout" weight="medium" style={styles.amount}>
-            {item.amount === undefined || item.amount === null ? '' : String(item.amount)}
+            {shownText(item.amount)}
           </Typography>
         </View>
       </View>

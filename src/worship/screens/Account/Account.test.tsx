@@ -1,11 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+
+import { failureText } from '../../../core';
 
 import { hideToast, showLoading, showToast } from '../../../core/toast';
 import { defineModel } from '../../../core/store/types';
 import { renderScreen } from '../../../memorials/screens/testScreen';
 import {
   canMakePurchases,
+  finishPurchase,
   INVALID_PRODUCT,
   PURCHASE_CANCELLED,
   PurchaseError,
@@ -13,6 +17,7 @@ import {
 } from '../../../platform/inAppPurchase';
 import { payWithWeChat } from '../../../platform/wechat';
 import { recharges } from '../../models/recharges';
+import { readPendingReports } from '../../purchases/pendingReports';
 import { suits } from '../../models/suits';
 import * as rechargesService from '../../services/recharges';
 import * as suitsService from '../../services/suits';
@@ -58,14 +63,17 @@ const ORDER_WECHAT = {
 
 const accountGet = jest.fn();
 
-function open() {
+function open({
+  currentUser = { id: 7, nickname: '小王' } as object,
+  balance = 888 as unknown,
+} = {}) {
   const app = defineModel({
     namespace: 'app',
-    state: { currentUser: { id: 7, nickname: '小王' }, settings: {} },
+    state: { currentUser, settings: {} },
   });
   const account = defineModel({
     namespace: 'account',
-    state: { account: { balance: 888 }, authentication: {} },
+    state: { account: { balance }, authentication: {} },
     effects: {
       *get() {
         accountGet();
@@ -120,6 +128,35 @@ describe('the wallet', () => {
   });
 });
 
+describe('a reply of the wrong kind', () => {
+  const WRONG = { id: 1, name: {}, intro: ['+'], amount: {}, price: { yuan: 6 } };
+
+  it.each([
+    ['a balance that is a record', { balance: { coins: 5 } }, [PACKAGE], '0'],
+    ['a balance that is a list', { balance: [888] }, [PACKAGE], '0'],
+    ['a package name that is a record', {}, [{ ...PACKAGE, name: { zh: '60' } }], '888'],
+    [
+      'every field of the wrong kind',
+      { balance: null, currentUser: { id: {}, nickname: [1], avatar: { thumb: 5 } } },
+      [null, 7, 'x', WRONG],
+      '0',
+    ],
+  ])('the wallet still shows with %s', async (_case, held, packages, shown) => {
+    query.mockResolvedValue({ code: 200, data: packages });
+    open(held);
+    expect(await screen.findByTestId('suit-1')).toBeTruthy();
+    expect(screen.getByTestId('balance')).toHaveTextContent(shown);
+    expect(screen.getByText('充值套餐')).toBeTruthy();
+  });
+
+  it('shows a package of the wrong kinds as coins and a price of nothing', async () => {
+    query.mockResolvedValue({ code: 200, data: [WRONG] });
+    open();
+    expect(await screen.findByText('¥0.00')).toBeTruthy();
+    expect(screen.getByText('0 个纪念币')).toBeTruthy();
+  });
+});
+
 describe('an App Store purchase', () => {
   it('only alerts on a device that may not buy', async () => {
     (canMakePurchases as jest.Mock).mockResolvedValueOnce(false);
@@ -151,6 +188,35 @@ describe('an App Store purchase', () => {
     expect(inAppCallback).not.toHaveBeenCalled();
     expect(get).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['no recharge', {}],
+    ['a recharge of null', { recharge: null }],
+    ['a recharge without an id', { recharge: { status: 'pending' } }],
+  ])(
+    'keeps a paid purchase of an order with %s, posts nothing and says it is not confirmed',
+    async (_case, order) => {
+      await AsyncStorage.clear();
+      create.mockResolvedValueOnce({
+        code: 201,
+        data: { ...order, pay_params: ORDER_IOS.pay_params },
+      });
+      const { onError } = open();
+      await tapPackage();
+      expect(purchaseProduct).toHaveBeenCalledWith('coins.60');
+      await waitFor(() => expect(hideToast).toHaveBeenCalled());
+      expect(inAppCallback).not.toHaveBeenCalled();
+      expect(finishPurchase).not.toHaveBeenCalled();
+      expect(await readPendingReports()).toMatchObject([
+        { number: 'R9', transactionIdentifier: 'transaction-coins.60', userId: '7' },
+      ]);
+      expect(failureText(onError.mock.calls[0][0])).toBe(
+        '充值暂未确认，购买凭证已保存，请稍后查看余额或联系客服',
+      );
+      await advance(POLL_INTERVAL_MS * 2);
+      expect(get).not.toHaveBeenCalled();
+    },
+  );
 
   it('reports a made purchase with the order and polls its status', async () => {
     open();

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, Typography } from '../../../components';
+import { shownText } from '../../../core';
 import { useTranslation } from '../../../i18n';
 import type { Suit } from '../../models/suits';
 import { introLine, shownPrice } from '../../rules/currency';
@@ -37,17 +38,18 @@ export const PackageRow = memo(function PackageRow({
   onPress: (suit: Suit) => void;
 }) {
   const price = shownPrice(suit.price);
+  const name = shownText(suit.name);
   return (
     <Pressable
       style={styles.row}
       onPress={() => onPress(suit)}
       accessibilityRole="button"
-      accessibilityLabel={`${suit.name ?? ''} ${price}`}
-      testID={`suit-${suit.id}`}
+      accessibilityLabel={`${name} ${price}`}
+      testID={`suit-${shownText(suit.id)}`}
     >
       <View style={styles.text}>
         <Typography variant="title3" style={styles.name}>
-          {suit.name}
+          {name}
         </Typography>
         <IntroLine suit={suit} />
       </View>

@@ -6,7 +6,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountBackground, DefaultAvatar } from '../../../assets/images/mine';
 import { BrandRefreshControl, colors, Typography } from '../../../components';
-import { isIos, useAppDispatch, useAppSelector, type Reply } from '../../../core';
+import {
+  isIos,
+  listOf,
+  recordKey,
+  shownText,
+  useAppDispatch,
+  useAppSelector,
+  type Reply,
+} from '../../../core';
 import { useTranslation } from '../../../i18n';
 import { loadProducts } from '../../../platform/inAppPurchase';
 import type { Suit } from '../../models/suits';
@@ -21,7 +29,7 @@ export function Account() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.app.currentUser);
   const balance = useAppSelector((state) => state.account.account?.balance);
-  const packages = useAppSelector((state) => state.suits.collection) as Suit[];
+  const packages = listOf<Suit>(useAppSelector((state) => state.suits.collection));
   const [refreshing, setRefreshing] = useState(false);
   const pulling = useRef(false);
   const buy = usePurchase();
@@ -31,8 +39,8 @@ export function Account() {
     const suits = dispatch<Reply<Suit[]>>({ type: 'suits/query', payload: { page: 1 } }).then(
       (reply) => {
         if (!isIos()) return;
-        const list = 'data' in reply && Array.isArray(reply.data) ? reply.data : [];
-        loadProducts(list.map((suit) => String(suit?.product_identifier ?? '')))
+        const list = listOf<Suit>('data' in reply ? reply.data : undefined);
+        loadProducts(list.map((suit) => shownText(suit.product_identifier)))
           .then((products) =>
             dispatch({ type: 'suits/setInAppProducts', payload: { inAppProducts: products } }),
           )
@@ -91,11 +99,11 @@ export function Account() {
           )}
         </View>
         <Typography variant="title3" style={styles.nickname} numberOfLines={1}>
-          {user?.nickname ?? ''}
+          {shownText(user?.nickname)}
         </Typography>
         <View style={styles.idPill}>
           <Typography variant="footnote" style={styles.idText} selectable>
-            {t('mine.account.userId', { id: user?.id ?? '' })}
+            {t('mine.account.userId', { id: shownText(user?.id) })}
           </Typography>
         </View>
       </View>
@@ -104,7 +112,7 @@ export function Account() {
           {t('mine.account.memorialCoinBalance')}
         </Typography>
         <Typography variant="title1" weight="medium" style={styles.balance} testID="balance">
-          {balance ?? 0}
+          {shownText(balance) || 0}
         </Typography>
       </View>
       <View style={styles.section}>
@@ -113,7 +121,7 @@ export function Account() {
         </Typography>
       </View>
       {packages.map((suit, index) => (
-        <PackageRow key={String(suit.id ?? `at-${index}`)} suit={suit} onPress={buy} />
+        <PackageRow key={recordKey(suit, index)} suit={suit} onPress={buy} />
       ))}
     </ScrollView>
   );

@@ -5,6 +5,7 @@ import {
   failureText,
   hideToast,
   isIos,
+  recordOf,
   showLoading,
   showToast,
   useAppDispatch,
@@ -84,7 +85,12 @@ export function usePurchase() {
           type: 'recharges/create',
           payload: { channel, suit_id: suit.id, price: suit.price },
         });
-        return ('data' in reply ? reply.data : undefined) ?? {};
+        // Either part may be missing or of another kind; the paths read both as records.
+        const order = recordOf<RechargeOrder>('data' in reply ? reply.data : undefined);
+        return {
+          recharge: recordOf<RechargeRecord>(order.recharge),
+          pay_params: recordOf<NonNullable<RechargeOrder['pay_params']>>(order.pay_params),
+        };
       } catch (failure) {
         hideToast(toast);
         showToast(failureText(failure), NOTICE_SECONDS);

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DefaultPicture } from '../../../assets/images/common';
 import { LampChecked, LampUnchecked } from '../../../assets/images/memorials/lamps';
 import { colors, Typography } from '../../../components';
-import { sameId } from '../../../core';
+import { sameId, shownText } from '../../../core';
+import { pictureUrl } from '../../../memorials';
 import type { Gift } from '../../types';
 
 /** The whole-number part of a yearly price: 365.5 reads 365. */
@@ -25,14 +26,14 @@ export const LampItem = memo(function LampItem({
   onClick: (item: Gift) => void;
 }) {
   const selected = item.id !== undefined && sameId(item.id, selectedItem.id);
-  const thumb = item.image?.thumb;
+  const thumb = pictureUrl(item.image, 'thumb');
   return (
     <Pressable
       style={[styles.card, selected && styles.selected]}
       onPress={() => onClick(item)}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
-      testID={`lamp-${item.id}`}
+      testID={`lamp-${shownText(item.id)}`}
     >
       <View style={styles.pictureBox}>
         {thumb ? (
@@ -46,7 +47,7 @@ export const LampItem = memo(function LampItem({
           {selected ? <LampChecked /> : <LampUnchecked />}
           {/* A long name wraps under a large font rather than being cut. */}
           <Typography variant="footnote" style={styles.name}>
-            {item.name}
+            {shownText(item.name)}
           </Typography>
         </View>
         <Typography variant="footnote" weight="semibold" style={styles.price}>

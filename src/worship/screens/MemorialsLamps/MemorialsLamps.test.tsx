@@ -20,7 +20,13 @@ const LAMP = { id: 41, name: '莲花灯', amount: 365.5, image: { thumb: 'https:
 const create = jest.fn();
 const queryLamps = jest.fn();
 
-function open({ lit = [] as object[], user = { id: 7 } as object, heldId = 12 as unknown } = {}) {
+function open({
+  lit = [] as object[],
+  user = { id: 7 } as object,
+  heldId = 12 as unknown,
+  lamps = [LAMP] as unknown[],
+  callback = jest.fn() as unknown,
+} = {}) {
   const app = defineModel({ namespace: 'app', state: { currentUser: user, settings: {} } });
   const memorial = defineModel({
     namespace: 'memorial',
@@ -36,7 +42,7 @@ function open({ lit = [] as object[], user = { id: 7 } as object, heldId = 12 as
   });
   const gifts = defineModel({
     namespace: 'gifts',
-    state: { lamps: [LAMP] },
+    state: { lamps },
     effects: {
       *queryLamps() {
         return { code: 200 };
@@ -54,7 +60,7 @@ function open({ lit = [] as object[], user = { id: 7 } as object, heldId = 12 as
   });
   return renderScreen('MemorialsLamps', MemorialsLamps, {
     models: [app, memorial, gifts, consumptions],
-    params: { id: 12, callback: jest.fn() },
+    params: { id: 12, callback },
   });
 }
 
@@ -151,5 +157,41 @@ describe('lighting a lamp', () => {
     [undefined, ''],
   ])('shows a yearly price of %p as %p', (amount, text) => {
     expect(yearlyPrice(amount)).toBe(text);
+  });
+});
+
+describe('a catalogue of the wrong kind', () => {
+  it.each([
+    ['a name that is a record', { ...LAMP, name: { zh: '莲花灯' } }],
+    ['a name that is a list', { ...LAMP, name: ['莲花灯'] }],
+    ['a picture that is a number', { ...LAMP, image: { thumb: 5 } }],
+    ['a price that is a record', { ...LAMP, amount: { yuan: 365 } }],
+  ])('still shows the lamp with %s', async (_case, lamp) => {
+    open({ lamps: [null, 'lamp', lamp] });
+    expect(await screen.findByTestId('lamp-41', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByText('长明灯')).toBeTruthy();
+  });
+
+  it('shows a name given as a number', async () => {
+    open({ lamps: [{ ...LAMP, name: 8 }] });
+    expect(await screen.findByText('8', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+});
+
+describe('the callback', () => {
+  it('is called with the lit lamp when it is a function', async () => {
+    const callback = jest.fn();
+    open({ callback });
+    await press('lamp-41');
+    await press('light-lamp');
+    expect(callback).toHaveBeenCalledWith(LAMP);
+  });
+
+  it('is not called when an address made it a text, and the lighting still ends well', async () => {
+    open({ callback: 'alert' });
+    await press('lamp-41');
+    await press('light-lamp');
+    expect(create).toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

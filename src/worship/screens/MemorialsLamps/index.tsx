@@ -10,6 +10,7 @@ import { BrandRefreshControl, colors, Typography, useScreenAction } from '../../
 import {
   failureText,
   hideToast,
+  listOf,
   sameId,
   showLoading,
   showToast,
@@ -43,7 +44,7 @@ export function MemorialsLamps() {
   const { params } = useRoute<LampsRoute>();
   const id = params?.id;
   const callback = params?.callback;
-  const catalogue = useAppSelector((state) => state.gifts.lamps) as Gift[];
+  const catalogue = listOf<Gift>(useAppSelector((state) => state.gifts.lamps));
   const [refreshing, setRefreshing] = useState(false);
   const [selectedItem, setSelectedItem] = useState<Gift>({});
   // The hall whose lit lamps have been read since this screen last gained focus.
@@ -96,7 +97,7 @@ export function MemorialsLamps() {
       });
       const code = 'code' in reply ? reply.code : undefined;
       if (code === 200 || code === 201) {
-        callback?.(selectedItem);
+        if (typeof callback === 'function') callback(selectedItem);
         navigation.goBack();
       } else if (code === 422) {
         showToast(failureText(reply), NOTICE_SECONDS);
@@ -148,7 +149,7 @@ export function MemorialsLamps() {
         <LampsBackground />
       </View>
       <FlatList
-        data={catalogue ?? []}
+        data={catalogue}
         keyExtractor={keyOf}
         numColumns={2}
         renderItem={({ item }) => (

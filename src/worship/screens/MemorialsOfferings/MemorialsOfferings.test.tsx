@@ -32,8 +32,9 @@ function open({
   heldId = 12 as unknown,
   user = { id: 7 } as object,
   catalogue = { salutes: [FLOWERS], sacrifices: [FLOWERS], fires: [FLOWERS] },
-  callback = jest.fn(),
+  callback = jest.fn() as unknown,
   loadHall = async (): Promise<object | null> => null,
+  gift = FLOWERS as object,
 } = {}) {
   const app = defineModel({ namespace: 'app', state: { currentUser: user, settings: {} } });
   const memorial = defineModel({
@@ -48,7 +49,7 @@ function open({
       },
     },
   });
-  const section = [{ title: '鲜花', data: [[FLOWERS]] }];
+  const section = [{ title: '鲜花', data: [[gift]] }];
   const gifts = defineModel({
     namespace: 'gifts',
     state: {
@@ -224,5 +225,31 @@ describe('the catalogue', () => {
     [12, '12'],
   ])('shows a total of %p as %p', (total, text) => {
     expect(shownTotal(total)).toBe(text);
+  });
+});
+
+describe('a gift of the wrong kind', () => {
+  it.each([
+    ['a name that is a record', { name: { zh: '鲜花' } }],
+    ['a name that is a list', { name: ['鲜花'] }],
+    ['a description that is a record', { description: { text: '思念' } }],
+    ['a picture that is a number', { image: { thumb: 5, url: [] } }],
+    ['an amount that is a record', { amount: { coins: 6 } }],
+  ])('still opens the dialog with %s', async (_case, wrong) => {
+    open({ gift: { ...FLOWERS, ...wrong } });
+    await openDialog();
+    expect(screen.getByText('寓意：', { exact: false })).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+});
+
+describe('the callback', () => {
+  it('is not called when an address made it a text, and the offering still ends well', async () => {
+    open({ callback: 'alert' });
+    await openDialog();
+    await submit();
+    expect(create).toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('worship-modal')).toBeNull();
   });
 });

@@ -8,8 +8,9 @@ import {
   ModalLine,
 } from '../../../assets/images/gifts';
 import { colors, Typography } from '../../../components';
+import { shownText } from '../../../core';
 import { useTranslate } from '../../../i18n';
-import type { MemorialRecord } from '../../../memorials';
+import { pictureUrl, type MemorialRecord } from '../../../memorials';
 import { asksRecipient, offeringTotal, type Recipient } from '../../rules/worship';
 import type { Gift } from '../../types';
 import { RecipientPicker } from './RecipientPicker';
@@ -47,8 +48,8 @@ export function WorshipModal({
 }: WorshipModalProps) {
   const t = useTranslate();
   const asks = asksRecipient(memorial);
-  const thumb = offering.image?.thumb;
-  const full = offering.image?.url;
+  const thumb = pictureUrl(offering.image, 'thumb');
+  const full = pictureUrl(offering.image, 'url');
   const duration = Number(offering.duration ?? 0);
   return (
     <View style={styles.screen}>
@@ -72,7 +73,7 @@ export function WorshipModal({
           {full ? <Image source={{ uri: full }} style={styles.preload} /> : null}
         </View>
         <Typography variant="title3" weight="semibold" style={styles.name}>
-          {offering.name}
+          {shownText(offering.name)}
         </Typography>
         <Typography variant="footnote" style={styles.total} testID="worship-total">
           {`（${shownTotal(offeringTotal(offering, quantity, recipient, memorial))}${t('offerings.labels.memorialCoins')}）`}
@@ -83,7 +84,7 @@ export function WorshipModal({
           </Typography>
         ) : null}
         <Typography variant="callout" style={styles.detail}>
-          {`${t('offerings.labels.meaning')}${offering.description ?? ''}`}
+          {`${t('offerings.labels.meaning')}${shownText(offering.description)}`}
         </Typography>
         <View style={styles.line}>
           <ModalLine width={200} height={2} />

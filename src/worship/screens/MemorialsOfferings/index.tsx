@@ -142,7 +142,7 @@ export function MemorialsOfferings() {
       const code = 'code' in reply ? reply.code : undefined;
       if (code === 200 || code === 201) {
         setVisible(false);
-        callback?.(offering);
+        if (typeof callback === 'function') callback(offering);
         navigation.goBack();
       } else if (code === 422) {
         showToast(failureText(reply), NOTICE_SECONDS);
