@@ -16,7 +16,7 @@ type Viewer = LazyExoticComponent<ComponentType<ImageViewerProps>>;
 
 let loaded = false;
 const load = () =>
-  import('./ImageViewer').then((module) => {
+  import('./gestureKit').then((module) => {
     loaded = true;
     return { default: module.ImageViewer };
   });
