@@ -38,8 +38,8 @@ const option = (name, fallback) => {
 const RUNS = Number(option('--runs', '7'));
 const BEFORE = option('--before', 'main');
 const PORTS = {
-  before: Number(option('--port', '8136')),
-  after: Number(option('--port', '8136')) + 1,
+  before: Number(option('--port', '8138')),
+  after: Number(option('--port', '8138')) + 1,
 };
 const WITH_START = !args.includes('--no-start');
 const WITH_NATIVE = !args.includes('--no-native');
@@ -123,8 +123,19 @@ async function timeStart(tree, port) {
       await sleep(100);
     }
   } finally {
-    process.kill(-child.pid, 'SIGTERM');
+    stopGroup(child);
     await new Promise((done) => (child.exitCode === null ? child.on('exit', done) : done()));
+    // The demo backend's own process may take a moment to let go of the port.
+    await sleep(500);
+  }
+}
+
+/** Stops a process started in a group of its own, with everything it started. */
+function stopGroup(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
   }
 }
 
@@ -140,7 +151,7 @@ async function serve(tree, port) {
     const up = await fetch(`http://127.0.0.1:${port}/`)
       .then((reply) => reply.ok)
       .catch(() => false);
-    if (up) return () => process.kill(-child.pid, 'SIGTERM');
+    if (up) return () => stopGroup(child);
     await sleep(100);
   }
   throw new Error(`the preview of ${tree.name} did not start`);
