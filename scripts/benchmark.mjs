@@ -13,7 +13,6 @@ import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
-  linkSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -89,11 +88,8 @@ function sourceTree(scratch, name, ref) {
       .filter((file) => file && existsSync(join(root, file)));
     for (const file of files) {
       mkdirSync(dirname(join(dir, file)), { recursive: true });
-      try {
-        linkSync(join(root, file), join(dir, file));
-      } catch {
-        cpSync(join(root, file), join(dir, file));
-      }
+      // A copy, not a link: an edit made while the benchmark runs must not reach it.
+      cpSync(join(root, file), join(dir, file));
     }
   }
   linkModules(dir);

@@ -41,22 +41,29 @@ const digest = (parts) => {
   return hash.digest('hex');
 };
 
+const envFilesOf = (root) =>
+  readdirSync(root)
+    .filter((name) => ENV_FILES.test(name))
+    .sort();
+
 /** A digest of every source the build reads, by path and content. */
 export function sourcesDigest(root) {
-  const envFiles = readdirSync(root).filter((name) => ENV_FILES.test(name));
-  const files = [...INPUTS, ...envFiles.sort()]
-    .flatMap((path) => filesOf(root, path))
+  const files = INPUTS.flatMap((path) => filesOf(root, path))
     .map((path) => path.split(sep).join('/'))
     .filter((path) => !SKIPPED.test(path));
   return digest(files.flatMap((path) => [path, readFileSync(join(root, path))]));
 }
 
-/** A digest of the build settings the export sees. */
-export function settingsDigest(env) {
+/** A digest of the build settings the export sees: its environment and the .env files. */
+export function settingsDigest(env, root = null) {
   const names = Object.keys(env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_') || name in WEB_EXPORT_ENV)
     .sort();
-  return digest(names.map((name) => `${name}=${env[name]}`));
+  const files = root ? envFilesOf(root) : [];
+  return digest([
+    ...names.map((name) => `${name}=${env[name]}`),
+    ...files.flatMap((name) => [name, readFileSync(join(root, name))]),
+  ]);
 }
 
 const pageDigest = (outputDir) => {
@@ -89,7 +96,7 @@ export function exportWebWhenChanged({ root, outputDir = join(root, 'dist'), env
   const stampFile = join(root, STAMP_FILE);
   const current = {
     sources: sourcesDigest(root),
-    settings: settingsDigest(exportEnv),
+    settings: settingsDigest(exportEnv, root),
     page: pageDigest(outputDir),
   };
   const plan = exportPlan(readStamp(stampFile), current);

@@ -14,7 +14,7 @@ describe('the export npm start skips', () => {
   writeFileSync(join(root, 'index.ts'), "import './src/screens/Home';");
   const first = sourcesDigest(root);
 
-  it('follows a changed source, a new file and a build-setting file, not a test', () => {
+  it('follows a changed source and a new file, not a test', () => {
     writeFileSync(join(root, 'src/screens/Home.test.tsx'), 'test');
     assert.equal(sourcesDigest(root), first);
     writeFileSync(join(root, 'src/screens/Home.tsx'), 'export const Home = 2;');
@@ -22,9 +22,15 @@ describe('the export npm start skips', () => {
     assert.notEqual(edited, first);
     writeFileSync(join(root, 'src/screens/Mine.tsx'), '');
     assert.notEqual(sourcesDigest(root), edited);
-    const withFile = sourcesDigest(root);
+  });
+
+  it('counts a .env file among the settings, which clear the cache when they change', () => {
+    const without = settingsDigest({}, root);
     writeFileSync(join(root, '.env.local'), 'EXPO_PUBLIC_URL_SCHEME=other');
-    assert.notEqual(sourcesDigest(root), withFile);
+    const once = settingsDigest({}, root);
+    assert.notEqual(once, without);
+    writeFileSync(join(root, '.env.local'), 'EXPO_PUBLIC_URL_SCHEME=again');
+    assert.notEqual(settingsDigest({}, root), once);
   });
 
   it('follows the EXPO_PUBLIC_ settings and ignores the rest of the environment', () => {
