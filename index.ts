@@ -1,6 +1,7 @@
 import './src/platform/gestureSetup';
 import 'expo';
 import './src/platform/chunks';
+import './src/navigation/startPath';
 
 import { appConfig } from './src/core/config';
 import { registerRoot } from './src/platform/registerRoot';

@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { Buffer } from 'node:buffer';
 
 import { WEB_EXPORT_ENV } from './webExport.mjs';
 
@@ -53,7 +54,14 @@ export function measureWeb(distDir) {
   if (missing.length > 0) throw new Error(`the page names scripts not in the build: ${missing}`);
   const firstLoad = chunks.filter((chunk) => first.has(chunk.file));
   const later = chunks.filter((chunk) => !first.has(chunk.file));
-  return { firstLoad, later, firstTotal: total(firstLoad), laterTotal: total(later) };
+  return {
+    firstLoad,
+    later,
+    firstTotal: total(firstLoad),
+    laterTotal: total(later),
+    firstPackages: packagesOf(distDir, firstLoad),
+    laterPackages: packagesOf(distDir, later),
+  };
 }
 
 const total = (chunks) =>
@@ -80,8 +88,126 @@ export function overBudget(report, budget) {
     : `the first load is ${size} gzip bytes, ${size - limit} over the budget of ${limit}`;
 }
 
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_VALUE = new Map([...BASE64].map((char, value) => [char, value]));
+
+/** One field of a mapping segment: base-64 VLQ, sign in the lowest bit. */
+function readVlq(text, at) {
+  let value = 0;
+  let shift = 0;
+  let digit;
+  do {
+    digit = BASE64_VALUE.get(text[at.index++]);
+    if (digit === undefined) throw new Error('the source map holds a broken mapping');
+    value += (digit & 31) << shift;
+    shift += 5;
+  } while (digit & 32);
+  return value & 1 ? -(value >>> 1) : value >>> 1;
+}
+
+/**
+ * A source map's mappings by generated line (0-based): each segment as
+ * `[column, source, line, sourceColumn]`, source fields absent for a segment that maps nowhere.
+ */
+export function decodeMappings(mappings) {
+  const lines = [];
+  const at = { index: 0 };
+  const state = [0, 0, 0, 0];
+  let line = [];
+  while (at.index <= mappings.length) {
+    const char = mappings[at.index];
+    if (at.index === mappings.length || char === ';') {
+      lines.push(line);
+      line = [];
+      state[0] = 0;
+      at.index += 1;
+      continue;
+    }
+    if (char === ',') {
+      at.index += 1;
+      continue;
+    }
+    const segment = [];
+    for (let field = 0; field < 5 && at.index < mappings.length; field += 1) {
+      if (mappings[at.index] === ',' || mappings[at.index] === ';') break;
+      const delta = readVlq(mappings, at);
+      if (field < 4) {
+        state[field] += delta;
+        segment.push(state[field]);
+      }
+    }
+    line.push(segment);
+  }
+  return lines;
+}
+
+/** Where a position of the generated file (line from 1, column from 0) comes from, or null. */
+export function originalPosition(map, line, column) {
+  const segments = decodeMappings(map.mappings)[line - 1] ?? [];
+  let found = null;
+  for (const segment of segments) {
+    if (segment[0] > column) break;
+    found = segment;
+  }
+  if (!found || found.length < 4) return null;
+  return { source: map.sources[found[1]], line: found[2] + 1, column: found[3] };
+}
+
+/** The package a source file belongs to: its folder under node_modules, or the app's own. */
+export function packageOf(source) {
+  const match = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source.split('\\').join('/'));
+  if (!match) return '(app)';
+  // The innermost copy: a nested dependency counts as itself.
+  const all = [...source.matchAll(/node_modules\/((?:@[^/]+\/)?[^/]+)/g)];
+  return all.length > 0 ? all[all.length - 1][1] : match[1];
+}
+
+/** Bytes of a generated file by the package of the source each stretch maps to. */
+export function bytesByPackage(code, map) {
+  const totals = new Map();
+  const add = (name, count) => totals.set(name, (totals.get(name) ?? 0) + count);
+  const lines = code.split('\n');
+  const mapped = decodeMappings(map.mappings);
+  lines.forEach((text, index) => {
+    const segments = mapped[index] ?? [];
+    let from = 0;
+    let owner = '(unmapped)';
+    for (const segment of segments) {
+      add(owner, Buffer.byteLength(text.slice(from, segment[0])));
+      from = segment[0];
+      owner = segment.length >= 4 ? packageOf(map.sources[segment[1]] ?? '') : '(unmapped)';
+    }
+    add(owner, Buffer.byteLength(text.slice(from)) + (index < lines.length - 1 ? 1 : 0));
+  });
+  return totals;
+}
+
+/** Bytes by package over some chunks of a web export, largest first; empty without maps. */
+export function packagesOf(distDir, chunks) {
+  const totals = new Map();
+  for (const chunk of chunks) {
+    const path = join(distDir, chunk.file);
+    if (!existsSync(`${path}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${path}.map`, 'utf8'));
+    for (const [name, bytes] of bytesByPackage(readFileSync(path, 'utf8'), map))
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+  }
+  return [...totals].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+}
+
 const pad = (value, width) => String(value).padStart(width);
 const row = ({ bytes, gzip }, name) => `${pad(bytes, 10)} ${pad(gzip, 9)}  ${name}`;
+
+const TOP_PACKAGES = 12;
+
+function packageLines(title, packages) {
+  if (packages.length === 0) return [];
+  return [
+    '',
+    `${pad('bytes', 10)}  ${title}, by package (from the source maps)`,
+    ...packages.slice(0, TOP_PACKAGES).map(({ name, bytes }) => `${pad(bytes, 10)}  ${name}`),
+  ];
+}
 
 export function formatReport(report, hermes) {
   const lines = [
@@ -92,6 +218,8 @@ export function formatReport(report, hermes) {
     `${pad('bytes', 10)} ${pad('gzip', 9)}  loaded later, on demand`,
     ...report.later.map((chunk) => row(chunk, chunk.file)),
     row(report.laterTotal, `later in all (${report.later.length} chunks)`),
+    ...packageLines('first load', report.firstPackages ?? []),
+    ...packageLines('loaded later', report.laterPackages ?? []),
     '',
     hermes == null
       ? 'Android Hermes bundle: not measured'
@@ -101,7 +229,8 @@ export function formatReport(report, hermes) {
 }
 
 function exportBuild(platforms, outputDir) {
-  const args = ['expo', 'export', '--output-dir', outputDir];
+  // With source maps, so that the report can tell which package the bytes come from.
+  const args = ['expo', 'export', '--source-maps', '--output-dir', outputDir];
   for (const platform of platforms) args.push('--platform', platform);
   const result = spawnSync('npx', args, {
     cwd: root,

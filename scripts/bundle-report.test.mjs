@@ -1,11 +1,20 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { after, describe, it } from 'node:test';
 
-import { measureHermes, measureWeb, overBudget, pageScripts } from './bundle-report.mjs';
+import {
+  bytesByPackage,
+  measureHermes,
+  measureWeb,
+  originalPosition,
+  overBudget,
+  packageOf,
+  pageScripts,
+} from './bundle-report.mjs';
 
 const JS = '_expo/static/js/web';
 
@@ -77,4 +86,65 @@ describe('the bundle report', () => {
     writeFileSync(join(dist, 'index.html'), `<script src="/${JS}/gone-ff66.js"></script>`);
     assert.throws(() => measureWeb(dist), /not in the build/);
   });
+});
+
+describe('bytes by package', () => {
+  it('names the innermost package of a source, and the app for its own files', () => {
+    assert.equal(packageOf('/w/node_modules/react-dom/cjs/x.js'), 'react-dom');
+    assert.equal(
+      packageOf('node_modules/@ant-design/react-native/lib/a.js'),
+      '@ant-design/react-native',
+    );
+    assert.equal(packageOf('/w/node_modules/a/node_modules/@s/b/i.js'), '@s/b');
+    assert.equal(packageOf('/src/core/request/request.ts'), '(app)');
+  });
+
+  it('counts each stretch of a line for the source it maps to', () => {
+    // "aaaa" from the app, "bb" from a package, then an unmapped line.
+    const map = {
+      sources: ['/src/a.ts', '/w/node_modules/pkg/b.js'],
+      mappings: 'AAAA,ICAA;;',
+    };
+    const totals = bytesByPackage('aaaabb\nzz', map);
+    assert.deepEqual(Object.fromEntries(totals), { '(app)': 4, pkg: 3, '(unmapped)': 2 });
+  });
+});
+
+// The real web build, when one exported with source maps is at hand (BUNDLE_REPORT_WEB, or
+// dist/ after `npx expo export --platform web --source-maps`).
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const built = process.env.BUNDLE_REPORT_WEB ?? join(root, 'dist');
+const entryOf = (dist) => {
+  if (!existsSync(join(dist, 'index.html'))) return null;
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entry = pageScripts(page).find((file) => /\/index-[0-9a-f]+\.js$/.test(file));
+  return entry && existsSync(join(dist, `${entry}.map`)) ? join(dist, entry) : null;
+};
+const entry = entryOf(built);
+
+describe('the web build', () => {
+  it(
+    "maps a function of the app's own code to its line",
+    { skip: entry ? false : 'no web build with source maps' },
+    () => {
+      // `buildHeaders` of the request function names the visitor header once in the whole app.
+      const needle = 'X-Visitor-Id';
+      const sourceFile = join(root, 'src/core/request/request.ts');
+      const sourceLine =
+        readFileSync(sourceFile, 'utf8')
+          .split('\n')
+          .findIndex((text) => text.includes(`'${needle}'`)) + 1;
+      const code = readFileSync(entry, 'utf8');
+      const before = code.slice(0, code.indexOf(needle));
+      const line = before.split('\n').length;
+      const column = before.length - before.lastIndexOf('\n') - 1;
+      const found = originalPosition(
+        JSON.parse(readFileSync(`${entry}.map`, 'utf8')),
+        line,
+        column,
+      );
+      assert.match(found?.source ?? '', /src\/core\/request\/request\.ts$/);
+      assert.equal(found.line, sourceLine);
+    },
+  );
 });

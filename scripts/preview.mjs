@@ -1,15 +1,17 @@
-// npm start: exports the web build (API at the page's own origin) and serves it with the demo backend.
-import { spawn, spawnSync } from 'node:child_process';
+// npm start: exports the web build (API at the page's own origin) when its sources or settings
+// changed since the last export, and serves it with the demo backend.
+import { spawn } from 'node:child_process';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-import { DEMO_BACKEND_ENV, WEB_EXPORT_ENV } from './webExport.mjs';
+import { exportWebWhenChanged } from './freshExport.mjs';
+import { DEMO_BACKEND_ENV } from './webExport.mjs';
 
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const skipExport = process.argv.includes('--no-export');
 if (!skipExport) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
-    stdio: 'inherit',
-    env: { ...process.env, ...WEB_EXPORT_ENV, ...DEMO_BACKEND_ENV },
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  const status = exportWebWhenChanged({ root, env: { ...process.env, ...DEMO_BACKEND_ENV } });
+  if (status !== 0) process.exit(status);
 }
 
 const server = spawn('npx', ['tsx', 'demo-api/src/main.ts'], {

@@ -1,9 +1,8 @@
-// How every browser build is exported: offline, and with Expo's tree shaking, which drops the
-// exports nothing imports (the browser tests pass on that build; phones keep the plain one).
+// How every browser build is exported: offline, without Expo's experimental tree shaking. Shaking
+// saves about 32 KB gzip of the first load but runs in one thread after bundling and cannot be
+// cached: it made every export, cold or warm, take over a minute instead of about 20 s (README).
 export const WEB_EXPORT_ENV = {
   EXPO_OFFLINE: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
 // The preview and the browser tests run against the demo backend, so there (and only there) the

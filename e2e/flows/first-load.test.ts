@@ -58,6 +58,38 @@ describe('the first load', () => {
   );
 
   flow(
+    "asks for the page's icon once, and for the Memorials tab's first page once",
+    async ({ page, context }) => {
+      await resetDemo(context);
+      await acceptTerms(context);
+      // The browser's own requests (the icon) reach only its protocol, not the page's events.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      const asked: string[] = [];
+      cdp.on('Network.requestWillBeSent', ({ request }) => asked.push(pathOf(request.url)));
+      await openApp(page);
+      await page.locator('[data-testid^="memorial-card-"]').first().waitFor();
+      await page.waitForTimeout(1000);
+      // On load; a later change of address (another tab) makes the browser look again.
+      assert.equal(asked.filter((path) => path === '/favicon.ico').length, 1);
+      await page.getByTestId('tab-Memorials').click();
+      await page
+        .locator('[data-testid^="memorial-card-"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(asked.filter((path) => path === '/api/app/v1/memorials').length, 1);
+      assert.deepEqual(
+        asked
+          .filter((path) => /^\/api\/app\/v1\/(users\/profile|settings|home)$/.test(path))
+          .slice(0, 3),
+        ['/api/app/v1/users/profile', '/api/app/v1/settings', '/api/app/v1/home'],
+      );
+    },
+  );
+
+  flow(
     'shows a screen whose code failed to arrive as failed, and loads it on retry',
     async ({ page, context }) => {
       await resetDemo(context);

@@ -5,6 +5,7 @@ export { defineModel } from './store/types';
 export type { Action, AppDispatch, EffectsCommandMap, Model } from './store/types';
 export type { StoreState } from './store/models';
 export { useAppDispatch, useAppSelector } from './store/hooks';
+export { takeEarly } from './store/earlyLoads';
 export { showLoading, showToast, hideToast } from './toast';
 export { addToastLayer } from './toastLayers';
 export { showAlert, type AlertButton } from './alert';

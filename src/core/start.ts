@@ -1,4 +1,4 @@
-// Start-up, in order: translations, the model list, the store, WeChat, the font scale.
+// Start-up, in order: translations, the model list, the store, Home's halls, WeChat, the font scale.
 import '../i18n';
 
 import { enableScreens } from 'react-native-screens';
@@ -6,6 +6,7 @@ import { enableScreens } from 'react-native-screens';
 import { registerWeChat } from '../platform/wechat';
 import { appConfig } from './config';
 import { createApp } from './store/createApp';
+import { startEarly } from './store/earlyLoads';
 import { models } from './store/models';
 import { onError } from './store/onError';
 
@@ -13,6 +14,9 @@ enableScreens();
 
 export const runtime = createApp({ initialState: {}, models, onError });
 export const store = runtime.getStore();
+
+// Home's first load leaves now, after the profile and the settings, not after the first render.
+startEarly(runtime.dispatch, 'home/query');
 
 registerWeChat(appConfig.weixin.appId, appConfig.weixin.universalLink).catch(() => undefined);
 Promise.resolve(runtime.dispatch({ type: 'fontScale/init' })).catch(() => undefined);

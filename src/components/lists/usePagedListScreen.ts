@@ -32,6 +32,11 @@ export interface PagedListScreenOptions {
   reloadOnFocusWhileEmpty?: boolean;
   /** A value whose change, while the screen has focus, checks again (the hall id of a hall's list). */
   recheckKey?: unknown;
+  /**
+   * The mount load stands for the check of the first showing, so that a list shown empty asks
+   * for page 1 once rather than twice; later showings check as usual.
+   */
+  mountLoadIsFirstCheck?: boolean;
 }
 
 export interface PagedListScreen {
@@ -77,6 +82,7 @@ export function usePagedListScreen({
   loadOnMount = !reloadOnFocus,
   reloadOnFocusWhileEmpty = !reloadOnFocus,
   recheckKey,
+  mountLoadIsFirstCheck = false,
 }: PagedListScreenOptions): PagedListScreen {
   const [flags, setFlagsState] = useState<Flags>({ loading: initialLoading, refreshing: false });
   const current = useRef<Flags>(flags);
@@ -139,6 +145,7 @@ export function usePagedListScreen({
     void doRefresh(nextPageAfter(latest.current.page));
   }, [doRefresh]);
 
+  const mountLoadCoversCheck = useRef(loadOnMount && mountLoadIsFirstCheck);
   useEffect(() => {
     if (loadOnMount) void doRefresh(1);
     // Mount only: later loads follow the screen's own events.
@@ -151,7 +158,9 @@ export function usePagedListScreen({
   }, [reloadOnFocus, focused, doRefresh]);
 
   useEffect(() => {
-    if (!reloadOnFocusWhileEmpty || !focused || !isEmpty) return;
+    const covered = mountLoadCoversCheck.current;
+    mountLoadCoversCheck.current = false;
+    if (covered || !reloadOnFocusWhileEmpty || !focused || !isEmpty) return;
     setFlags({ loading: false, refreshing: false });
     void doRefresh(1);
   }, [reloadOnFocusWhileEmpty, focused, isEmpty, recheckKey, doRefresh, setFlags]);

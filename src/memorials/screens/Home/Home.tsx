@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Banner, SearchIcon } from '../../../assets/images/home';
 import { LoadMore, Touchable, Typography, colors, usePagedListScreen } from '../../../components';
-import { recordKey, useAppDispatch, useAppSelector } from '../../../core';
+import { recordKey, takeEarly, useAppDispatch, useAppSelector } from '../../../core';
 import { useTranslation } from '../../../i18n';
 import { MemorialItem } from '../../components/MemorialItem';
 import type { MemorialRecord } from '../../types';
@@ -51,7 +51,8 @@ export function Home() {
   const showStartupTip = useAppSelector((state) => state.app?.isShowStartupTip);
 
   const list = usePagedListScreen({
-    load: () => dispatch({ type: 'home/query' }),
+    // The first load is the one start-up sent before anything was drawn.
+    load: () => takeEarly('home/query') ?? dispatch({ type: 'home/query' }),
     isEmpty: hot.length === 0,
     hasMore: false,
     settleMs: 0,

@@ -50,6 +50,17 @@ describe('the Memorials tab', () => {
     });
   });
 
+  it.each([
+    ['with halls', 20],
+    ['without any', 0],
+  ])('asks for page 1 once when first shown, %s', async (_case, count) => {
+    query.mockResolvedValue({ code: 200, data: halls(count) });
+    renderScreen('Memorials', Memorials, { models: [appStub(), memorials] });
+    await screen.findByTestId('memorials-grid');
+    await settle(300);
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
   it('loads page 1 of a newly pressed tab, and nothing for the tab already chosen', async () => {
     await openTab();
     fireEvent.press(screen.getByText('家人'));

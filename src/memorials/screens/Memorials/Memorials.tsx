@@ -43,6 +43,8 @@ export function Memorials() {
     isEmpty: memorials.length === 0,
     hasMore,
     page,
+    // The first showing's check would ask for the page the mount load is already fetching.
+    mountLoadIsFirstCheck: true,
   });
   const { doRefresh } = list;
 

@@ -1,11 +1,11 @@
 import Modal from '@ant-design/react-native/lib/modal';
 import { useCallback, useEffect } from 'react';
 import { FlatList, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { FeedBackground } from '../../../../assets/images/comments';
 import {
   BrandRefreshControl,
+  GestureRoot,
   PagedListFooter,
   PrimaryButton,
   Prompt,
@@ -164,7 +164,7 @@ export function AlbumsTab({ navigation: nav }: HallTabContentProps) {
   );
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="hall-tab-content-memorialAlbums">
+    <GestureRoot style={styles.root} testID="hall-tab-content-memorialAlbums">
       <StatusBar barStyle="light-content" backgroundColor={colors.header} />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <FeedBackground width={width} height={height} />
@@ -195,7 +195,7 @@ export function AlbumsTab({ navigation: nav }: HallTabContentProps) {
           onPress={openPrompt}
         />
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,9 +1,9 @@
-import SwipeAction from '@ant-design/react-native/lib/swipe-action';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultCover } from '../../../../../assets/images/albums';
 import { Touchable, Typography, colors } from '../../../../../components';
+import { SwipeActionOnDemand } from '../../../../components/SwipeActionOnDemand';
 import { pictureUrl, RemotePicture } from '../../../../hall/RemotePicture';
 import { useTranslate } from '../../../../hall/useTranslate';
 import type { AlbumRecord } from '../../../../types';
@@ -51,7 +51,7 @@ export const AlbumItem = memo(function AlbumItem({
   );
   if (!canEdit) return row;
   return (
-    <SwipeAction
+    <SwipeActionOnDemand
       right={[
         {
           text: t('common.delete'),
@@ -62,7 +62,7 @@ export const AlbumItem = memo(function AlbumItem({
       ]}
     >
       {row}
-    </SwipeAction>
+    </SwipeActionOnDemand>
   );
 });
 

@@ -1,0 +1,2 @@
+// Phones open where the link or the router says: nothing to do before the app starts.
+export {};
