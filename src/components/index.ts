@@ -34,3 +34,4 @@ export { GestureRoot } from './GestureRoot';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { HeaderTitle, useHeaderSide } from './HeaderTitle';
 export { Prompt } from './prompt';
+export * from './a11y';
