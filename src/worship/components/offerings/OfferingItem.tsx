@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DefaultGift } from '../../../assets/images/gifts';
-import { colors, Typography } from '../../../components';
+import { colors, imageA11y, Typography } from '../../../components';
 import type { Gift } from '../../types';
 
 export const ITEM_WIDTH = 108;
@@ -22,7 +22,6 @@ export const OfferingItem = memo(function OfferingItem({
       style={styles.card}
       onPress={() => onClick(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
       testID={`offering-${item.id}`}
     >
       <Typography variant="callout" numberOfLines={1} style={styles.name}>
@@ -31,6 +30,7 @@ export const OfferingItem = memo(function OfferingItem({
       <View style={styles.picture}>
         {thumb ? (
           <Image
+            {...imageA11y()}
             source={{ uri: thumb }}
             style={styles.image}
             contentFit="contain"

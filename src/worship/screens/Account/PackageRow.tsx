@@ -42,7 +42,6 @@ export const PackageRow = memo(function PackageRow({
       style={styles.row}
       onPress={() => onPress(suit)}
       accessibilityRole="button"
-      accessibilityLabel={`${suit.name ?? ''} ${price}`}
       testID={`suit-${suit.id}`}
     >
       <View style={styles.text}>
