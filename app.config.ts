@@ -44,6 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: {
+    // The page's language until the script runs: the app's default, Chinese (`pageLanguageOf`).
+    lang: 'zh-CN',
     favicon: './src/assets/images/common/favicon.png',
     name: 'Sorvane',
     themeColor: '#79522E',

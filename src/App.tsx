@@ -3,9 +3,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { GestureRoot, KeyboardRoot, ScaledProvider } from './components';
+import { GestureRoot, installFocusStyle, KeyboardRoot, ScaledProvider } from './components';
 import { store } from './core/start';
 import { Router } from './navigation/Router';
+
+installFocusStyle();
 
 export function App() {
   return (

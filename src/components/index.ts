@@ -35,3 +35,4 @@ export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { HeaderTitle, useHeaderSide } from './HeaderTitle';
 export { Prompt } from './prompt';
 export { ToastLayer } from './ToastLayer';
+export * from './a11y';

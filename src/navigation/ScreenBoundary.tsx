@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Empty } from '../assets/images/common';
-import { colors, GhostButton, PrimaryButton, Typography } from '../components';
+import { colors, GhostButton, MainLandmark, PrimaryButton, Typography } from '../components';
 import { useTranslation } from '../i18n';
 import { resetToHome } from './resets';
 
@@ -81,14 +81,29 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
   }
 }
 
-/** The navigators' `screenLayout`: every screen inside a boundary of its own. */
+/** The route that holds the tabs: each tab is a main landmark of its own. */
+const NAVIGATOR_ROUTES = new Set(['Tabs']);
+
+/**
+ * The navigators' `screenLayout`: every screen inside a boundary of its own, its content the
+ * page's main landmark.
+ */
 export const boundedScreen = ({
   children,
   navigation,
+  route,
 }: {
   children: React.ReactElement;
   navigation: unknown;
-}) => <ScreenBoundary navigation={navigation as Navigation}>{children}</ScreenBoundary>;
+  route?: { name: string };
+}) => {
+  const bounded = <ScreenBoundary navigation={navigation as Navigation}>{children}</ScreenBoundary>;
+  return route && NAVIGATOR_ROUTES.has(route.name) ? (
+    bounded
+  ) : (
+    <MainLandmark>{bounded}</MainLandmark>
+  );
+};
 
 const styles = StyleSheet.create({
   root: {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Background, Logo } from '../../assets/images/sessions';
 import { isAndroid } from '../../core';
-import { colors, FormScroll, Typography } from '../../components';
+import { colors, FormScroll, hiddenFromAssistiveTech, Typography } from '../../components';
 
 const ANDROID_CORNER_TOP = 20;
 const CARD_MAX_WIDTH = 420;
@@ -42,8 +42,18 @@ export function AccountFrame({
     <View style={styles.root}>
       {/* Edge to edge: the bar is always transparent over the backdrop. */}
       <StatusBar style="light" />
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" {...hiddenFromAssistiveTech}>
         <Background width={width} height={height} />
+      </View>
+      {/* First in the focus order, where it stands; drawn over the form. */}
+      <View
+        style={[
+          styles.corner,
+          cornerSide === 'left' ? styles.left : styles.right,
+          { top: cornerTop },
+        ]}
+      >
+        {corner}
       </View>
       <FormScroll
         style={styles.fill}
@@ -61,15 +71,6 @@ export function AccountFrame({
           {children}
         </View>
       </FormScroll>
-      <View
-        style={[
-          styles.corner,
-          cornerSide === 'left' ? styles.left : styles.right,
-          { top: cornerTop },
-        ]}
-      >
-        {corner}
-      </View>
     </View>
   );
 }
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   title: { color: colors.text, marginBottom: 8 },
-  corner: { position: 'absolute' },
+  corner: { position: 'absolute', zIndex: 1 },
   right: { right: 10 },
   left: { left: 10 },
 });

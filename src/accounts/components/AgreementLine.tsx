@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Typography } from '../../components';
+import { colors, linkA11y, Typography } from '../../components';
 import { useTranslation } from '../../i18n';
 
 export interface AgreementLineProps {
@@ -20,20 +20,18 @@ export function AgreementLine({ onTerms, onPrivacy }: AgreementLineProps) {
         {joins(t('auth.agreement.prefix'))}
         <Typography
           variant="caption1"
-          accessibilityRole="link"
+          {...linkA11y(onTerms)}
           style={styles.link}
           suppressHighlighting
-          onPress={onTerms}
         >
           {t('auth.agreement.termsOfService')}
         </Typography>
         {t('auth.agreement.and')}
         <Typography
           variant="caption1"
-          accessibilityRole="link"
+          {...linkA11y(onPrivacy)}
           style={styles.link}
           suppressHighlighting
-          onPress={onPrivacy}
         >
           {t('auth.agreement.privacyPolicy')}
         </Typography>

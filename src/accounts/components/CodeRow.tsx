@@ -25,7 +25,7 @@ export function CodeRow({ value, onChange, buttonText, countdown, onGetCode }: C
       value={value}
       onChange={onChange}
       placeholder={t('auth.placeholders.sms')}
-      autoComplete="sms-otp"
+      autoComplete="one-time-code"
       textContentType="oneTimeCode"
       extra={
         <GetCodeButton

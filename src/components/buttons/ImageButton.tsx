@@ -54,8 +54,14 @@ export function ImageButton({
     ...(paddingVertical ? { paddingVertical } : null),
   };
   const Drawn = isPicture(source) ? source : null;
+  // A pressable picture is read as its button: the name and state belong to the touchable.
+  const { accessibilityLabel, accessibilityState, accessibilityHint, ...boxProps } = rest;
+  const named = { accessibilityLabel, accessibilityState, accessibilityHint };
   const content = (
-    <View {...rest} style={{ width, height, borderRadius: radius, overflow: 'hidden' }}>
+    <View
+      {...(onPress ? boxProps : rest)}
+      style={{ width, height, borderRadius: radius, overflow: 'hidden' }}
+    >
       {Drawn ? (
         <Drawn width={width} height={height} color={tint} />
       ) : (
@@ -70,6 +76,7 @@ export function ImageButton({
   return (
     <Touchable
       accessibilityRole="button"
+      {...named}
       style={[styles.container, paddings, style]}
       onPress={onPress}
     >

@@ -4,6 +4,8 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
+import { pressOnEnter } from '../a11y/pressOnEnter';
+
 export interface TouchableProps extends TouchableOpacityProps {
   /** Used when `onPress` is absent. */
   onClick?: (event: GestureResponderEvent) => void;
@@ -18,5 +20,14 @@ export function Touchable({
   activeOpacity = TOUCHABLE_ACTIVE_OPACITY,
   ...rest
 }: TouchableProps) {
-  return <TouchableOpacity {...rest} activeOpacity={activeOpacity} onPress={onPress ?? onClick} />;
+  const handler = onPress ?? onClick;
+  const isLink = rest.accessibilityRole === 'link' || rest.role === 'link';
+  return (
+    <TouchableOpacity
+      {...(isLink && !rest.disabled && pressOnEnter(handler as () => void))}
+      {...rest}
+      activeOpacity={activeOpacity}
+      onPress={handler}
+    />
+  );
 }

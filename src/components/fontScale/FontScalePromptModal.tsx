@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { FONT_SCALES, useAppDispatch, useAppSelector } from '../../core';
 import { afterInteractions } from '../afterInteractions';
 import { ToastLayer } from '../ToastLayer';
+import { radioState } from '../a11y/states';
 import { Touchable } from '../buttons/Touchable';
 import { Typography } from '../Typography';
 import { colors, LINE_HEIGHT_RATIO, radius } from '../theme';
@@ -89,7 +90,7 @@ function PromptPanel({ scale, onPutOff: putOff, onClose }: PromptPanelProps) {
               <Touchable
                 key={option.key}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                {...radioState(chosen)}
                 style={[styles.option, chosen && styles.optionChosen]}
                 onPress={() => setPicked(option.value)}
               >

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONT_SCALES, showToast, useAppDispatch, useAppSelector } from '../../core';
 import { afterInteractions } from '../afterInteractions';
+import { radioState } from '../a11y/states';
 import { Touchable } from '../buttons/Touchable';
 import { Typography } from '../Typography';
 import { colors, radius } from '../theme';
@@ -59,7 +60,7 @@ export function FontScaleSettings() {
               {index > 0 ? <View style={styles.rowRule} /> : null}
               <Touchable
                 accessibilityRole="radio"
-                accessibilityState={{ selected: current }}
+                {...radioState(current)}
                 style={styles.row}
                 onPress={() => void choose(option.value)}
               >

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { DeleteIcon } from '../../assets/images/comments';
 import { DefaultPortrait } from '../../assets/images/memorials/card';
 import { TabIcon } from '../../assets/images/tabs/TabIcon';
-import { Touchable, Typography, colors } from '../../components';
+import { colors, imageA11y, Touchable, Typography } from '../../components';
 import { isSignedIn, type CurrentUser } from '../../core';
 import { useTranslation } from '../../i18n';
 import { recordOf, sameId } from '../../core';
@@ -47,6 +47,8 @@ export const CommentItem = memo(function CommentItem({
 
   return (
     <Touchable
+      // It opens the hall; a link may hold the delete button, which a button may not.
+      accessibilityRole={onClick ? 'link' : undefined}
       testID={`comment-${comment.id ?? ''}`}
       style={styles.row}
       onPress={() => onClick?.(memorial)}
@@ -54,7 +56,12 @@ export const CommentItem = memo(function CommentItem({
       <View style={styles.head}>
         <View style={styles.avatar}>
           {thumb ? (
-            <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image
+              {...imageA11y()}
+              source={{ uri: thumb }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
           ) : (
             <DefaultPortrait width={AVATAR_SIZE} height={AVATAR_SIZE} />
           )}

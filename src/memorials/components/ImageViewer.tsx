@@ -18,7 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Typography, colors } from '../../components';
+import { colors, imageA11y, Typography } from '../../components';
 
 const TOP_SPACE = 20;
 const MAX_SCALE = 4;
@@ -129,7 +129,12 @@ const Zoomable = memo(function Zoomable({
     <GestureDetector gesture={gesture}>
       <View style={{ width, height }} testID="image-viewer-page">
         <Animated.View style={[StyleSheet.absoluteFill, animated]}>
-          <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="contain" />
+          <Image
+            {...imageA11y()}
+            source={{ uri: url }}
+            style={StyleSheet.absoluteFill}
+            contentFit="contain"
+          />
         </Animated.View>
       </View>
     </GestureDetector>

@@ -11,7 +11,14 @@ import {
   VisitsIcon,
 } from '../../assets/images/memorials/card';
 import type { Picture } from '../../assets/images/types';
-import { LINE_HEIGHT_RATIO, Touchable, Typography, colors, useFontScale } from '../../components';
+import {
+  colors,
+  imageA11y,
+  LINE_HEIGHT_RATIO,
+  Touchable,
+  Typography,
+  useFontScale,
+} from '../../components';
 import { formatCountNumber, screenW } from '../../core';
 import { useTranslation } from '../../i18n';
 import { shortName } from '../rules/card';
@@ -48,7 +55,12 @@ function PrintPhoto({ thumb, style }: { thumb: string | null; style: ViewStyle }
   return (
     <View style={[styles.photo, style]}>
       {thumb ? (
-        <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          {...imageA11y()}
+          source={{ uri: thumb }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       ) : (
         <DefaultPortrait width={width} height={height} />
       )}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Picture } from '../../assets/images/types';
+import { imageA11y, pictureA11y } from '../../components';
 
 export interface RemotePictureProps {
   uri: string | null | undefined;
@@ -13,6 +14,8 @@ export interface RemotePictureProps {
   contentFit?: ImageContentFit;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  alt?: string;
 }
 
 /** A picture from the backend, cached, with the app's own in its place when there is none. */
@@ -24,6 +27,7 @@ export function RemotePicture({
   contentFit = 'cover',
   style,
   testID,
+  alt,
 }: RemotePictureProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const usable = typeof uri === 'string' && uri !== '' && failed !== uri;
@@ -32,9 +36,11 @@ export function RemotePicture({
       pointerEvents="none"
       style={[{ width, height, overflow: 'hidden' }, style]}
       testID={testID}
+      {...(alt ? pictureA11y(alt) : null)}
     >
       {usable ? (
         <Image
+          {...imageA11y()}
           source={{ uri }}
           style={{ width, height }}
           contentFit={contentFit}

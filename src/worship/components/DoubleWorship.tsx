@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-na
 
 import { AvatarFrame, DefaultAvatar, HallBackground } from '../../assets/images/memorials/hall';
 import { Censer, HallTable, Tablet } from '../../assets/images/memorials/worships';
-import { Typography } from '../../components';
+import { imageA11y, Typography } from '../../components';
 import { useTranslation } from '../../i18n';
 import {
   auditStamp,
@@ -18,7 +18,7 @@ import {
   type PlacedOffering,
 } from '../../memorials';
 import { myLamp } from '../rules/worship';
-import { copyKey, GiftPicture } from './GiftPicture';
+import { copyKey, giftName, GiftPicture } from './GiftPicture';
 import type { WorshipSceneProps } from './SoloWorship';
 import { TABLET_INK, tabletNameWidth, tabletSuffix } from './tabletText';
 
@@ -67,6 +67,7 @@ function RoomPicture({ memorial: given, lamps, offerings, currentUser }: Worship
     <GiftPicture
       key={copyKey(copy, index)}
       image={copy.gift?.image}
+      alt={giftName(copy.gift)}
       size="url"
       width={giftSize}
       height={giftSize}
@@ -79,6 +80,7 @@ function RoomPicture({ memorial: given, lamps, offerings, currentUser }: Worship
       <View style={stageStyle} testID="worship-stage">
         {background ? (
           <Image
+            {...imageA11y()}
             source={{ uri: background }}
             style={{ width: stage.width, height: stage.height }}
             contentFit="fill"
@@ -91,6 +93,11 @@ function RoomPicture({ memorial: given, lamps, offerings, currentUser }: Worship
           <Fragment key={`frame-${index}`}>
             <RemotePicture
               uri={pictureUrl(persons[index]?.avatar, 'thumb')}
+              alt={
+                text(persons[index]?.name)
+                  ? t('common.a11y.portrait', { name: text(persons[index]?.name) })
+                  : undefined
+              }
               fallback={DefaultAvatar}
               width={px(box.photo.width)}
               height={px(box.photo.height)}
@@ -193,6 +200,7 @@ function RoomPicture({ memorial: given, lamps, offerings, currentUser }: Worship
                 <GiftPicture
                   key={`lamp-${index}`}
                   image={lamp.gift?.image}
+                  alt={giftName(lamp.gift)}
                   size="url"
                   width={px(box.width)}
                   height={px(height)}

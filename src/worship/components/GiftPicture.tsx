@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { imageA11y, pictureA11y } from '../../components';
 import { pictureUrl } from '../../memorials';
 
 export interface GiftPictureProps {
@@ -12,6 +13,8 @@ export interface GiftPictureProps {
   contentFit?: 'contain' | 'fill';
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The gift's name, read by screen readers. */
+  alt?: string;
 }
 
 /**
@@ -26,11 +29,24 @@ export function GiftPicture({
   contentFit = 'contain',
   style,
   testID,
+  alt,
 }: GiftPictureProps) {
   const uri = pictureUrl(image, size);
   return (
-    <View pointerEvents="none" style={[{ width, height }, style]} testID={testID}>
-      {uri ? <Image source={{ uri }} style={{ width, height }} contentFit={contentFit} /> : null}
+    <View
+      pointerEvents="none"
+      style={[{ width, height }, style]}
+      testID={testID}
+      {...(uri && alt ? pictureA11y(alt) : null)}
+    >
+      {uri ? (
+        <Image
+          {...imageA11y()}
+          source={{ uri }}
+          style={{ width, height }}
+          contentFit={contentFit}
+        />
+      ) : null}
     </View>
   );
 }
@@ -38,3 +54,7 @@ export function GiftPicture({
 /** One copy of an offering told apart from its siblings. */
 export const copyKey = (offering: { id?: unknown; sequence?: number }, index: number) =>
   `${String(offering.id ?? `at-${index}`)}-${offering.sequence ?? 1}`;
+
+/** A gift's name for its picture, when the catalogue gave one. */
+export const giftName = (gift?: { name?: unknown } | null): string | undefined =>
+  typeof gift?.name === 'string' && gift.name ? gift.name : undefined;

@@ -15,7 +15,7 @@ import {
   type MemorialRecord,
 } from '../../memorials';
 import { myLamp } from '../rules/worship';
-import { GiftPicture } from './GiftPicture';
+import { giftName, GiftPicture } from './GiftPicture';
 import { TableOfferings } from './TableOfferings';
 import { TABLET_INK, tabletNameWidth, tabletSuffix } from './tabletText';
 
@@ -63,6 +63,8 @@ export function SoloWorship({
 
   return (
     <ScrollView
+      // The altar holds nothing to focus: the scroll itself takes focus, so keys can scroll it.
+      focusable
       style={styles.scroll}
       contentContainerStyle={styles.column}
       showsVerticalScrollIndicator={false}
@@ -72,6 +74,7 @@ export function SoloWorship({
       <View style={styles.portrait} testID="solo-portrait">
         <RemotePicture
           uri={pictureUrl(memorial.avatar, 'thumb')}
+          alt={name ? t('common.a11y.portrait', { name }) : undefined}
           fallback={DefaultAvatar}
           {...PHOTO}
           style={styles.photo}
@@ -122,6 +125,7 @@ export function SoloWorship({
               <GiftPicture
                 key={side}
                 image={lamp.gift?.image}
+                alt={giftName(lamp.gift)}
                 size="url"
                 width={LAMP.size - 2 * LAMP.inset}
                 height={LAMP.size}

@@ -9,7 +9,7 @@ import {
   type MemorialRecord,
   type PlacedOffering,
 } from '../../memorials';
-import { copyKey, GiftPicture } from './GiftPicture';
+import { copyKey, giftName, GiftPicture } from './GiftPicture';
 
 export const TABLE = { width: 327, height: 123 };
 const CENSER = { width: 54, height: 50, top: 32 };
@@ -40,6 +40,7 @@ function Row({ copies, testID }: { copies: PlacedOffering[]; testID: string }) {
         <GiftPicture
           key={copyKey(copy, index)}
           image={thumbOf(copy)}
+          alt={giftName(copy.gift)}
           size="thumb"
           width={TABLE_GIFT}
           height={TABLE_GIFT}
@@ -57,6 +58,7 @@ function WreathColumn({ wreaths, side }: { wreaths: PlacedOffering[]; side: stri
         <GiftPicture
           key={copyKey(copy, index)}
           image={thumbOf(copy)}
+          alt={giftName(copy.gift)}
           size="thumb"
           width={WREATH}
           height={WREATH}
@@ -91,6 +93,7 @@ export function TableOfferings({ memorial, offerings }: TableOfferingsProps) {
           <GiftPicture
             key={copyKey(incense, index)}
             image={thumbOf(incense)}
+            alt={giftName(incense.gift)}
             size="thumb"
             width={CENSER.width}
             height={CENSER.height}
@@ -115,6 +118,7 @@ export function TableOfferings({ memorial, offerings }: TableOfferingsProps) {
             <GiftPicture
               key={copyKey(copy, index)}
               image={thumbOf(copy)}
+              alt={giftName(copy.gift)}
               size="thumb"
               width={REST_GIFT}
               height={REST_GIFT}

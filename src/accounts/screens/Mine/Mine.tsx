@@ -21,6 +21,7 @@ import {
   BrandRefreshControl,
   colors,
   headerEdge,
+  imageA11y,
   ImageButton,
   Touchable,
   Typography,
@@ -157,6 +158,7 @@ export function Mine() {
           <View style={styles.avatar}>
             {thumb ? (
               <Image
+                {...imageA11y()}
                 testID="mine-avatar"
                 source={{ uri: thumb }}
                 style={styles.avatarPicture}

@@ -217,7 +217,12 @@ export function MineInvitations() {
         </View>
 
         <View style={styles.block}>
-          <Touchable style={styles.shareButton} testID="invitations-share" onPress={onShare}>
+          <Touchable
+            accessibilityRole="button"
+            style={styles.shareButton}
+            testID="invitations-share"
+            onPress={onShare}
+          >
             <Typography variant="callout" weight="medium" style={styles.shareButtonText}>
               {t('mine.invitations.shareButton')}
             </Typography>
@@ -235,7 +240,12 @@ export function MineInvitations() {
               {shortUrl || t('mine.invitations.linkLoading')}
             </Typography>
           </View>
-          <Touchable testID="invitations-rules" onPress={onRules} style={styles.rules}>
+          <Touchable
+            accessibilityRole="link"
+            testID="invitations-rules"
+            onPress={onRules}
+            style={styles.rules}
+          >
             <Typography variant="footnote" style={styles.rulesText}>
               {t('mine.invitations.rulesEntry')}
             </Typography>

@@ -56,7 +56,11 @@ export function NotificationItem({
   const unread = !read && isUnread(notification);
   return (
     // A press gives feedback only: a notification leads nowhere.
-    <Touchable testID={`notification-${text(notification.id)}`} onPress={() => undefined}>
+    <Touchable
+      accessibilityRole="button"
+      testID={`notification-${text(notification.id)}`}
+      onPress={() => undefined}
+    >
       <View style={styles.row}>
         <View style={styles.head}>
           <SenderMark />

@@ -119,7 +119,7 @@ export function PasswordsReset({ navigation }: Props) {
         value={captcha.value}
         onChange={captcha.onChange}
         placeholder={t('auth.placeholders.sms')}
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         textContentType="oneTimeCode"
         extra={
           <GetCodeButton

@@ -9,6 +9,7 @@ import {
   colors,
   FormScroll,
   headerEdge,
+  imageA11y,
   PrimaryButton,
   TextButton,
   Typography,
@@ -137,6 +138,7 @@ export function ProfileEdit() {
             <View style={styles.preview}>
               {preview ? (
                 <Image
+                  {...imageA11y()}
                   testID="profile-avatar-preview"
                   source={{ uri: preview }}
                   style={styles.previewPicture}

@@ -178,7 +178,7 @@ export function Mobile() {
               placeholderTextColor="#BABABA"
               selectionColor={colors.accent}
               underlineColorAndroid="transparent"
-              autoComplete="sms-otp"
+              autoComplete="one-time-code"
               textContentType="oneTimeCode"
               styles={inputStyle}
               style={styles.field}

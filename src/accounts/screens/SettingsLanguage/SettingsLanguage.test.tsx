@@ -70,3 +70,14 @@ describe('choosing a language', () => {
     expect(route()).toBe('SettingsLanguage');
   });
 });
+
+describe('the language choices as a screen reader reads them', () => {
+  it('are radios, and only the language in force is checked, also after a change', async () => {
+    await show();
+    expect(screen.getByRole('radio', { name: /简体中文/, checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /English/, checked: false })).toBeTruthy();
+    await choose('en');
+    expect(screen.getByRole('radio', { name: /English/, checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /简体中文/, checked: false })).toBeTruthy();
+  });
+});

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors, Touchable, Typography, useFontScale } from '../../../components';
+import { colors, radioState, Touchable, Typography, useFontScale } from '../../../components';
 import { showToast } from '../../../core';
 import { useTranslation, type Language } from '../../../i18n';
 import { goBackOrHome } from '../../../navigation';
@@ -60,7 +60,7 @@ export function SettingsLanguage() {
           key={code}
           testID={`language-${code}`}
           accessibilityRole="radio"
-          accessibilityState={{ selected: i18n.language === code }}
+          {...radioState(i18n.language === code)}
           style={list.row}
           onPress={() => void choose(code)}
         >

@@ -124,3 +124,17 @@ describe('the reminder switch', () => {
     expect(reminder()).toMatchObject({ value: false, disabled: false });
   });
 });
+
+describe('the switches as a screen reader reads them', () => {
+  it.each([
+    ['both on', { system_notify: true, death_date_notify: true }, true, true],
+    ['notifications off', { system_notify: false, death_date_notify: true }, false, false],
+  ])(
+    '%s: each is named by its row and says whether it is on',
+    async (_case, preference, on, reminderOn) => {
+      await show(preference);
+      expect(screen.getByRole('switch', { name: '允许通知', checked: on })).toBeTruthy();
+      expect(screen.getByRole('switch', { name: '纪念日提醒', checked: reminderOn })).toBeTruthy();
+    },
+  );
+});

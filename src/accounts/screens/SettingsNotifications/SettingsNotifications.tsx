@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, Typography, useFontScale } from '../../../components';
+import { colors, switchA11y, Typography, useFontScale } from '../../../components';
 import { showToast, useAppDispatch, useAppSelector } from '../../../core';
 import { useTranslation } from '../../../i18n';
 import { canToggleDeathDateNotify, isDeathDateNotifyOn } from '../../rules/notifications';
@@ -61,6 +61,7 @@ export function SettingsNotifications() {
         </Typography>
         <View testID="notify-system">
           <Switch
+            {...switchA11y(t('mine.settings.allowNotifications'), systemOn)}
             checked={systemOn}
             disabled={pending.system_notify !== undefined}
             color={colors.header}
@@ -77,6 +78,7 @@ export function SettingsNotifications() {
         </Typography>
         <View testID="notify-death-date">
           <Switch
+            {...switchA11y(t('mine.settings.deathDateNotify'), reminderOn)}
             checked={reminderOn}
             disabled={!canToggle || pending.death_date_notify !== undefined}
             color={colors.header}

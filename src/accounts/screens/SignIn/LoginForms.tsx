@@ -201,7 +201,7 @@ export function LoginForms({ navigation }: { navigation: SignInNavigation }) {
             value={password.value}
             onChange={password.onChange}
             placeholder={t('auth.placeholders.password')}
-            autoComplete="password"
+            autoComplete="current-password"
             textContentType="password"
           />
           {agreement}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Touchable, Typography } from '../../../components';
+import { colors, radioState, Touchable, Typography } from '../../../components';
 import { useTranslation } from '../../../i18n';
 import type { CalendarType } from '../../../memorials';
 import { FormItem, FormItemControls, FormItemLabel } from '../rows/FormItem';
@@ -29,7 +29,7 @@ export function CalendarRow({ value, onSelect }: CalendarRowProps) {
               key={calendar}
               testID={`calendar-${calendar}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected, selected }}
+              {...radioState(selected)}
               hitSlop={HIT_SLOP}
               onPress={() => onSelect(calendar)}
               style={[styles.option, place > 0 && styles.later]}

@@ -15,7 +15,7 @@ export interface DateButtonProps {
 export function DateButton({ text, placeholder, onPress, testID }: DateButtonProps) {
   const blank = !text;
   return (
-    <Touchable style={styles.button} onPress={onPress} testID={testID}>
+    <Touchable accessibilityRole="button" style={styles.button} onPress={onPress} testID={testID}>
       <Typography
         variant="callout"
         numberOfLines={1}

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { MenuArrow } from '../../../components';
+import { imageA11y, MenuArrow } from '../../../components';
 import { useTranslation } from '../../../i18n';
 import { certificateUri, type FormPerson } from '../../../memorials';
 import { FormItem, FormItemButton, FormItemControls, FormItemLabel, Placeholder } from './FormItem';
@@ -19,10 +19,20 @@ export function DeathCertificateRow({ person, onChoose }: DeathCertificateRowPro
     <FormItem>
       <FormItemLabel>{t('memorial.labels.deathCertificate')}</FormItemLabel>
       <FormItemControls>
-        <FormItemButton testID="death-certificate" accessibilityRole="button" onPress={onChoose}>
+        <FormItemButton
+          testID="death-certificate"
+          accessibilityRole="button"
+          accessibilityLabel={
+            uri
+              ? t('memorial.labels.deathCertificate')
+              : `${t('memorial.labels.deathCertificate')} ${t('memorial.labels.uploadFile')}`
+          }
+          onPress={onChoose}
+        >
           {uri ? (
             <Image
               testID="death-certificate-picture"
+              {...imageA11y()}
               source={{ uri }}
               style={styles.picture}
               contentFit="cover"

@@ -93,7 +93,12 @@ export interface PickerLabelProps {
 export function PickerLabel({ placeholder, extra, onPress, testID }: PickerLabelProps) {
   const shown = extra ? extra : placeholder;
   return (
-    <Touchable style={styles.pickerLabel} onPress={onPress} testID={testID}>
+    <Touchable
+      accessibilityRole="button"
+      style={styles.pickerLabel}
+      onPress={onPress}
+      testID={testID}
+    >
       <Typography
         variant="callout"
         weight="regular"

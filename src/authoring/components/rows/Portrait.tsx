@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultPortrait, PortraitFrame } from '../../../assets/images/memorials/card';
+import { imageA11y } from '../../../components';
 
 export interface PortraitProps {
   uri: string;
@@ -16,7 +17,12 @@ export function Portrait({ uri, width, height, framed }: PortraitProps) {
   return (
     <View style={[styles.box, { width, height }]}>
       {uri ? (
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          {...imageA11y()}
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       ) : (
         <DefaultPortrait width={width} height={height} />
       )}

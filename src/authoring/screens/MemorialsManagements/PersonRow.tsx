@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultAvatar } from '../../../assets/images/mine';
-import { colors, Typography } from '../../../components';
+import { colors, imageA11y, Typography } from '../../../components';
 import { LINK } from './actions';
 
 export interface PersonRowProps {
@@ -31,7 +31,12 @@ export function PersonRow({
     <View style={[styles.row, divider && styles.divider]} testID={testID}>
       <View style={styles.avatar}>
         {thumb ? (
-          <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            {...imageA11y()}
+            source={{ uri: thumb }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
         ) : (
           <DefaultAvatar width={42} height={42} />
         )}

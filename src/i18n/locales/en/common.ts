@@ -71,6 +71,14 @@ export const common: Translations['common'] = {
     deny: 'Deny',
     askLater: 'Ask Later',
   },
+  a11y: {
+    flipDates: 'Switches between solar and lunar dates',
+    close: 'Close',
+    back: 'Back',
+    portrait: 'Portrait of {{name}}',
+    photo: 'Photo {{index}}',
+    avatar: "{{name}}'s avatar",
+  },
   network: {
     error: 'Poor network connection, please try again later if you have any issues',
     timeout: 'Network request timeout, please try again later',

@@ -69,6 +69,14 @@ export const common = {
     deny: '拒绝',
     askLater: '稍后询问',
   },
+  a11y: {
+    flipDates: '切换公历与农历日期',
+    close: '关闭',
+    back: '返回',
+    portrait: '{{name}}的遗像',
+    photo: '第 {{index}} 张照片',
+    avatar: '{{name}}的头像',
+  },
   network: {
     error: '当前网络环境差，如有问题，请稍后再试',
     timeout: '网络请求超时，请稍后再试',

@@ -128,7 +128,8 @@ export function Home() {
     <View style={styles.root} testID="home">
       <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
         <Touchable
-          accessibilityRole="search"
+          accessibilityRole="button"
+          accessibilityLabel={t('home.searchPlaceholder')}
           testID="home-search"
           style={styles.search}
           onPress={() => navigation.navigate('MemorialsSearch')}

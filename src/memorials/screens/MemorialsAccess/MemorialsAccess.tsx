@@ -126,7 +126,6 @@ export function MemorialsAccess() {
         <PrimaryButton
           width="100%"
           height={44}
-          style={noFocusRing}
           text={t('memorial.access.submit')}
           disabled={disabled}
           onPress={submit}

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { AddPhoto, RemoveBadge } from '../../../assets/images/albums';
-import { Touchable, Typography, colors } from '../../../components';
+import { colors, imageA11y, Touchable, Typography } from '../../../components';
 import { useTranslate } from '../../hall/useTranslate';
 import { gridGeometry, type AlbumImage } from './albumImages';
 
@@ -29,12 +29,18 @@ export function AlbumGrid({ images, canEdit, onOpen, onRemove, onAdd }: AlbumGri
         <View key={`${image.index}-${image.url}`} style={styles.cell}>
           <Touchable
             accessibilityRole="imagebutton"
+            accessibilityLabel={t('common.a11y.photo', { index: k + 1 })}
             testID={`album-image-${k}`}
             activeOpacity={0.85}
             style={styles.picture}
             onPress={() => onOpen(k)}
           >
-            <Image source={{ uri: image.url }} style={styles.picture} contentFit="cover" />
+            <Image
+              {...imageA11y()}
+              source={{ uri: image.url }}
+              style={styles.picture}
+              contentFit="cover"
+            />
           </Touchable>
           {canEdit ? (
             <Touchable

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultAvatar } from '../../../assets/images/mine';
-import { colors } from '../../../components';
+import { colors, imageA11y } from '../../../components';
 import { pictureUrl } from '../../../memorials';
 
 interface FeedAvatarProps {
@@ -25,7 +25,12 @@ export function FeedAvatar({ avatar, size, radius, border = 0 }: FeedAvatarProps
       ]}
     >
       {uri ? (
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          {...imageA11y()}
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       ) : (
         <DefaultAvatar width={inner} height={inner} />
       )}

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ToastLayer } from '../../../components';
+import { hiddenFromAssistiveTech, ToastLayer } from '../../../components';
 import type { Gift } from '../../types';
 import { WorshipingGift } from './WorshipingGift';
 
@@ -21,7 +21,12 @@ export function GiftOverlay({ gift, visible, onClose }: GiftOverlayProps) {
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       {gift ? (
         <View style={styles.layer} testID="worship-gift-overlay">
-          <Pressable style={[StyleSheet.absoluteFill, styles.tint]} onPress={() => undefined} />
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.tint]}
+            focusable={false}
+            {...hiddenFromAssistiveTech}
+            onPress={() => undefined}
+          />
           <WorshipingGift key={String(gift.id)} gift={gift} />
         </View>
       ) : null}

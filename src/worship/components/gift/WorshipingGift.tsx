@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { imageA11y } from '../../../components';
 import { pictureUrl } from '../../../memorials';
 import type { Gift } from '../../types';
 import { FireAnimation } from './FireAnimation';
@@ -18,6 +19,7 @@ function Picture({ uri, size, testID }: { uri: string; size: number; testID: str
     <View style={{ width: size, height: size }} testID={testID}>
       {uri ? (
         <Image
+          {...imageA11y()}
           source={{ uri }}
           style={{ width: size, height: size }}
           contentFit="contain"

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DefaultGift } from '../../../assets/images/gifts';
-import { colors, Typography } from '../../../components';
+import { colors, imageA11y, Typography } from '../../../components';
 import { shownText } from '../../../core';
 import { pictureUrl } from '../../../memorials';
 import type { Gift } from '../../types';
@@ -25,7 +25,6 @@ export const OfferingItem = memo(function OfferingItem({
       style={styles.card}
       onPress={() => onClick(item)}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`offering-${shownText(item.id)}`}
     >
       <Typography variant="callout" numberOfLines={1} style={styles.name}>
@@ -34,6 +33,7 @@ export const OfferingItem = memo(function OfferingItem({
       <View style={styles.picture}>
         {thumb ? (
           <Image
+            {...imageA11y()}
             source={{ uri: thumb }}
             style={styles.image}
             contentFit="contain"

@@ -44,7 +44,6 @@ export const PackageRow = memo(function PackageRow({
       style={styles.row}
       onPress={() => onPress(suit)}
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${price}`}
       testID={`suit-${shownText(suit.id)}`}
     >
       <View style={styles.text}>

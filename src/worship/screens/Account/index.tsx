@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountBackground, DefaultAvatar } from '../../../assets/images/mine';
-import { BrandRefreshControl, colors, Typography } from '../../../components';
+import { BrandRefreshControl, colors, imageA11y, Typography } from '../../../components';
 import {
   isIos,
   listOf,
@@ -93,7 +93,12 @@ export function Account() {
         </View>
         <View style={styles.avatar}>
           {thumb ? (
-            <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image
+              {...imageA11y()}
+              source={{ uri: thumb }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
           ) : (
             <DefaultAvatar width={63} height={63} />
           )}

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultAvatar } from '../../../assets/images/mine';
-import { colors, Typography } from '../../../components';
+import { colors, imageA11y, Typography } from '../../../components';
 import { useTranslate } from '../../../i18n';
 import type { ConsumptionRecord } from '../../models/memorialsConsumptions';
 
@@ -25,7 +25,12 @@ export const ConsumptionItem = memo(function ConsumptionItem({
     <View style={styles.row}>
       <View style={styles.avatar}>
         {thumb ? (
-          <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            {...imageA11y()}
+            source={{ uri: thumb }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
         ) : (
           <DefaultAvatar width={41} height={41} />
         )}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DefaultPicture } from '../../../assets/images/common';
 import { LampChecked, LampUnchecked } from '../../../assets/images/memorials/lamps';
-import { colors, Typography } from '../../../components';
+import { colors, imageA11y, radioState, Typography } from '../../../components';
 import { sameId, shownText } from '../../../core';
 import { pictureUrl } from '../../../memorials';
 import type { Gift } from '../../types';
@@ -32,12 +32,17 @@ export const LampItem = memo(function LampItem({
       style={[styles.card, selected && styles.selected]}
       onPress={() => onClick(item)}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      {...radioState(selected)}
       testID={`lamp-${shownText(item.id)}`}
     >
       <View style={styles.pictureBox}>
         {thumb ? (
-          <Image source={{ uri: thumb }} style={styles.picture} contentFit="contain" />
+          <Image
+            {...imageA11y()}
+            source={{ uri: thumb }}
+            style={styles.picture}
+            contentFit="contain"
+          />
         ) : (
           <DefaultPicture width={147} height={147} />
         )}

@@ -6,7 +6,13 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { LampIcon, LampsBackground } from '../../../assets/images/memorials/lamps';
-import { BrandRefreshControl, colors, Typography, useScreenAction } from '../../../components';
+import {
+  BrandRefreshControl,
+  colors,
+  linkA11y,
+  Typography,
+  useScreenAction,
+} from '../../../components';
 import {
   failureText,
   hideToast,
@@ -162,10 +168,7 @@ export function MemorialsLamps() {
             <Typography variant="callout" weight="medium" style={styles.title}>
               {t('lamps.title')}
             </Typography>
-            <Pressable
-              onPress={() => navigation.navigate('MemorialsLampsIntro')}
-              accessibilityRole="link"
-            >
+            <Pressable {...linkA11y(() => navigation.navigate('MemorialsLampsIntro'))}>
               <Typography variant="footnote" style={styles.link}>
                 {t('lamps.buttons.learnMore')}
               </Typography>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Typography } from '../../../components';
+import { colors, radioState, Typography } from '../../../components';
 import type { MemorialRecord } from '../../../memorials';
 import { recipientHint, recipientOptions, type Recipient } from '../../rules/worship';
 import { useTranslate } from '../../../i18n';
@@ -29,7 +29,7 @@ export function RecipientPicker({
               style={[styles.pill, chosen && styles.chosen]}
               onPress={() => onChange(option.key)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              {...radioState(chosen)}
             >
               <Typography
                 variant="footnote"

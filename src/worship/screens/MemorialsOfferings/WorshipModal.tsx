@@ -7,7 +7,7 @@ import {
   ModalClose,
   ModalLine,
 } from '../../../assets/images/gifts';
-import { colors, Typography } from '../../../components';
+import { colors, imageA11y, Typography } from '../../../components';
 import { shownText } from '../../../core';
 import { useTranslate } from '../../../i18n';
 import { pictureUrl, type MemorialRecord } from '../../../memorials';
@@ -56,6 +56,7 @@ export function WorshipModal({
       <Pressable
         style={styles.backdrop}
         onPress={handleClose}
+        accessibilityRole="button"
         accessibilityLabel={t('offerings.dialogs.cancel')}
         testID="worship-backdrop"
       />
@@ -65,12 +66,17 @@ export function WorshipModal({
         </View>
         <View style={styles.picture}>
           {thumb ? (
-            <Image source={{ uri: thumb }} style={styles.image} contentFit="contain" />
+            <Image
+              {...imageA11y()}
+              source={{ uri: thumb }}
+              style={styles.image}
+              contentFit="contain"
+            />
           ) : (
             <DefaultGift width={99} height={99} />
           )}
           {/* The full picture enters the image cache before the gift animation shows it. */}
-          {full ? <Image source={{ uri: full }} style={styles.preload} /> : null}
+          {full ? <Image {...imageA11y()} source={{ uri: full }} style={styles.preload} /> : null}
         </View>
         <Typography variant="title3" weight="semibold" style={styles.name}>
           {shownText(offering.name)}

@@ -31,6 +31,7 @@ export const AlbumItem = memo(function AlbumItem({
   const t = useTranslate();
   const row = (
     <Touchable
+      accessibilityRole="button"
       testID={`album-${album.id ?? ''}`}
       activeOpacity={0.8}
       style={styles.row}

@@ -3,7 +3,7 @@ import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AvatarFrame, DefaultAvatar } from '../../../../../assets/images/memorials/hall';
-import { colors, Touchable, Typography } from '../../../../../components';
+import { colors, imageA11y, Touchable, Typography } from '../../../../../components';
 import { pictureUrl, RemotePicture } from '../../../../hall/RemotePicture';
 import { hasReviewStamp, StampPicture } from '../../../../hall/ReviewStamp';
 import { useStage } from '../../../../hall/useStage';
@@ -38,6 +38,8 @@ export function Room({ memorial, flipped, onFlip, height }: RoomProps) {
   const image = pictureUrl(style?.image);
   const frame = pictureUrl(style?.frame);
   const lastFrame = boxes.frames[boxes.frames.length - 1];
+  const portraitAlt = (name: unknown) =>
+    typeof name === 'string' && name ? t('common.a11y.portrait', { name }) : undefined;
 
   const size = (fontSize: number, lineHeight: number) => ({
     fontSize: px(fontSize),
@@ -50,6 +52,7 @@ export function Room({ memorial, flipped, onFlip, height }: RoomProps) {
         <View style={stageStyle}>
           {image ? (
             <Image
+              {...imageA11y()}
               source={{ uri: image }}
               style={{ width: stage.width, height: stage.height }}
               contentFit="fill"
@@ -59,6 +62,7 @@ export function Room({ memorial, flipped, onFlip, height }: RoomProps) {
             <Fragment key={index}>
               <RemotePicture
                 uri={pictureUrl(persons[index]?.avatar, 'thumb')}
+                alt={portraitAlt(persons[index]?.name)}
                 fallback={DefaultAvatar}
                 width={px(box.photo.width)}
                 height={px(box.photo.height)}
@@ -130,6 +134,8 @@ export function Room({ memorial, flipped, onFlip, height }: RoomProps) {
                 {dates.length > 0 ? (
                   <Touchable
                     activeOpacity={0.8}
+                    accessibilityRole="button"
+                    accessibilityHint={t('common.a11y.flipDates')}
                     onPress={onFlip}
                     testID="hall-dates"
                     style={styles.dates}

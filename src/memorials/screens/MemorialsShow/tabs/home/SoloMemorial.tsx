@@ -35,6 +35,7 @@ export function SoloMemorial({ memorial, flipped, onFlip, refreshControl }: Face
         <View style={styles.holder}>
           <RemotePicture
             uri={pictureUrl(memorial.avatar, 'thumb')}
+            alt={name ? t('common.a11y.portrait', { name }) : undefined}
             fallback={DefaultAvatar}
             {...PHOTO}
             style={styles.photo}
@@ -62,7 +63,13 @@ export function SoloMemorial({ memorial, flipped, onFlip, refreshControl }: Face
       </View>
       {rows.length > 0 || epitaph ? (
         <View style={styles.panel}>
-          <Touchable activeOpacity={0.8} onPress={onFlip} testID="hall-dates">
+          <Touchable
+            activeOpacity={0.8}
+            accessibilityRole="button"
+            accessibilityHint={t('common.a11y.flipDates')}
+            onPress={onFlip}
+            testID="hall-dates"
+          >
             {rows.map((row) => (
               <DatesLine key={row.key} parts={row.parts} />
             ))}
