@@ -17,7 +17,7 @@ import {
 import type { FastifyRequest } from 'fastify';
 
 import { bodyOf, handle, paramOf, queryOf, signedIn, type Api, type Body } from './common';
-import { hallById } from './memorials';
+import { hallById } from './halls';
 
 // As many as the app's composer takes.
 const COMMENT_MAX = 500;

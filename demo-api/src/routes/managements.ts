@@ -9,7 +9,7 @@ import { nextId } from '../db';
 import { userBrief } from '../records';
 import { created, notFound, ok, positiveInt, refuse, type Envelope } from '../reply';
 import { bodyOf, paramOf, signedIn, type Api } from './common';
-import { hallById } from './memorials';
+import { hallById } from './halls';
 
 const INVITATION_DAYS = 7;
 const DAY_MS = 86_400_000;

@@ -5,7 +5,7 @@ import type { Hall, Preference } from '../db';
 import { currentUserJson, memorialJson } from '../records';
 import { ok, paged, pagingOf, refuse, text } from '../reply';
 import { bodyOf, queryOf, signedIn, type Api } from './common';
-import { filterHalls } from './memorials';
+import { filterHalls } from './halls';
 import { passwordProblem, sendCode, signInReply, userByMobile } from './sessions';
 
 const SWITCHES: (keyof Preference)[] = [
