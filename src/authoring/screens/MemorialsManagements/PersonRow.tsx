@@ -4,7 +4,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { DefaultAvatar } from '../../../assets/images/mine';
 import { colors, imageA11y, Typography } from '../../../components';
+import type { Translate } from '../../../i18n';
 import { LINK } from './actions';
+
+/** A person's nickname, or "user <id>" where they have none. */
+export const personName = (
+  user: { nickname?: string | null } | null | undefined,
+  userId: unknown,
+  t: Translate,
+) =>
+  typeof user?.nickname === 'string' && user.nickname !== ''
+    ? user.nickname
+    : t('memorial.managements.userFallback', { id: userId ?? '' });
 
 export interface PersonRowProps {
   avatar?: { thumb?: string | null } | null;

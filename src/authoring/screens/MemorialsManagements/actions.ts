@@ -50,3 +50,15 @@ export function confirm(
     { text: button, style: { color: DANGER }, onPress: onConfirm },
   ]);
 }
+
+/** Asks first; on the action's button, runs `run` behind a loading toast as `runWithLoading` does. */
+export function confirmThenRun(
+  t: Translate,
+  dialog: { title: string; message: string; button: string },
+  run: () => Promise<unknown>,
+  failedText: string,
+) {
+  confirm(t, dialog.title, dialog.message, dialog.button, () =>
+    runWithLoading('', run, (failure) => failureOr(failure, failedText)),
+  );
+}
