@@ -1,20 +1,14 @@
 // For the tests of the memorial form and its pieces: a fresh store with the real form model, the
 // font scale at a chosen step, an `aliyun` stand-in, and a stack holding the tested element
 // beside the routes the form opens.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { runInThisContext } from 'node:vm';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ScaledProvider } from '../components';
 import type { Model } from '../core';
-import { fontScale } from '../core/models/fontScale';
-import { startRuntime } from '../core/store/createApp';
 import { defineModel } from '../core/store/types';
 import { memorials, type ChineseCalendarTable, type MemorialFormState } from '../memorials';
+import { renderInStack } from './screens/stackKit';
 
 // Two lunar years: 1949 from 1949-01-29 and 1950 from 1950-02-17, with today in 1950.
 export const TABLE: ChineseCalendarTable = {
@@ -43,12 +37,6 @@ const OPENED = [
   'MemorialsTabletStyles',
 ];
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 /** An `aliyun` stand-in whose upload answers as the test says. */
 export const aliyunStub = (upload: jest.Mock) =>
   defineModel({
@@ -72,37 +60,13 @@ export function renderAuthoring(
   element: ReactElement | (() => ReactElement),
   { form, scale = 1, models = [] }: AuthoringHarness = {},
 ) {
-  const onError = jest.fn();
-  const runtime = startRuntime({ models: [memorials, fontScale, ...models], onError });
-  const store = runtime.getStore();
-  store.dispatch({
-    type: 'fontScale/save',
-    payload: { scale, initialized: true, hasPromptedUpgrade: true },
-  });
-  if (form) store.dispatch({ type: 'memorials/setFormSuccess', payload: form });
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const Tested = () => (typeof element === 'function' ? element() : element);
-  const view = render(
-    <Provider store={store}>
-      <ScaledProvider>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="Tested" component={Tested} />
-            {OPENED.map((name) => (
-              <Stack.Screen key={name} name={name} component={Opened} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ScaledProvider>
-    </Provider>,
-  );
-  return {
-    ...view,
-    store,
-    onError,
-    form: (): MemorialFormState => (store.getState() as any).memorials.form,
-    route: () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params }),
-  };
+  return renderInStack('Tested', Tested, {
+    models: [memorials, ...models],
+    opens: OPENED,
+    form,
+    scale,
+  });
 }
 
 /** Lets pending replies and the effects after them run. */

@@ -28,19 +28,21 @@ export interface StackHarness {
   opens?: string[];
   /** What the shared form holds when the screen opens. */
   form?: Partial<MemorialFormState>;
+  /** The font scale step; 1 unless told. */
+  scale?: number;
 }
 
 export function renderInStack(
   name: string,
   Screen: ComponentType<any>,
-  { models, params, below = [], opens = [], form }: StackHarness,
+  { models, params, below = [], opens = [], form, scale = 1 }: StackHarness,
 ) {
   const onError = jest.fn();
   const runtime = startRuntime({ models: [...models, fontScale], onError });
   const store = runtime.getStore();
   store.dispatch({
     type: 'fontScale/save',
-    payload: { scale: 1, initialized: true, hasPromptedUpgrade: true },
+    payload: { scale, initialized: true, hasPromptedUpgrade: true },
   });
   if (form) store.dispatch({ type: 'memorials/setFormSuccess', payload: form });
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
