@@ -8,6 +8,8 @@ import { DANGER, LINK } from './actions';
 import { cardStyles } from './cardStyles';
 import { RowAction } from './RowAction';
 
+const SMALL_BUTTON = { width: 60, height: 28, fontSize: 13 } as const;
+
 interface InvitationLinksProps {
   newestLink: string;
   invitations: ManagementInvitation[];
@@ -106,9 +108,7 @@ export function AddingCard({
               </Typography>
             </View>
             <PrimaryButton
-              width={60}
-              height={28}
-              fontSize={13}
+              {...SMALL_BUTTON}
               text={t('memorial.managements.buttons.generate')}
               onPress={onCreateLink}
             />
@@ -130,9 +130,7 @@ export function AddingCard({
               placeholderTextColor={colors.textFaint}
             />
             <PrimaryButton
-              width={60}
-              height={28}
-              fontSize={13}
+              {...SMALL_BUTTON}
               text={t('memorial.managements.buttons.add')}
               onPress={onAdd}
             />

@@ -30,14 +30,8 @@ export interface ManagementActionsOptions {
  * invitation links, remove a manager, hand the hall over, and leave it. Each asks the backend,
  * says how it went, and reloads what it changed.
  */
-export function useManagementActions({
-  id,
-  memorial,
-  role,
-  queryManagements,
-  queryInvitations,
-  refresh,
-}: ManagementActionsOptions) {
+export function useManagementActions(options: ManagementActionsOptions) {
+  const { id, memorial, role, queryManagements, queryInvitations, refresh } = options;
   const t = useTranslate();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
