@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 6,
   },
-  linkText: { flex: 1, color: colors.textBody },
+  // A link has no break point: without this its box grows past the card on the web.
+  linkText: { flex: 1, minWidth: 0, color: colors.textBody },
   invitation: {
     flexDirection: 'row',
     alignItems: 'center',
