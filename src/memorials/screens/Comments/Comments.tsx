@@ -1,16 +1,9 @@
 import Modal from '@ant-design/react-native/lib/modal';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FeedBackground } from '../../../assets/images/comments';
-import {
-  BrandRefreshControl,
-  PagedListFooter,
-  colors,
-  emptyListContent,
-  usePagedListScreen,
-} from '../../../components';
+import { PagedList, colors, usePagedListScreen } from '../../../components';
 import {
   hideToast,
   recordKey,
@@ -21,6 +14,7 @@ import {
 } from '../../../core';
 import { useTranslation } from '../../../i18n';
 import { CommentItem } from '../../components/CommentItem';
+import { FeedBackdrop } from '../../components/FeedBackdrop';
 import type { CommentRecord } from '../../types';
 import { hallRoute } from '../../hall/hallRoute';
 
@@ -32,7 +26,6 @@ export function Comments() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
   // A store built without this slice (the navigation's own tests) shows an empty screen.
   const comments = useAppSelector((state) => state.comments?.collection) ?? NONE;
   const hasMore = useAppSelector((state) => state.comments?.hasMore);
@@ -95,29 +88,18 @@ export function Comments() {
 
   return (
     <View style={styles.root} testID="comments">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <FeedBackground width={width} height={height} />
-      </View>
-      <FlatList
+      <FeedBackdrop />
+      <PagedList
         testID="comments-list"
         style={styles.list}
         data={comments}
         keyExtractor={recordKey}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={emptyListContent(comments.length === 0)}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={list.onEndReachedThreshold}
-        refreshControl={
-          <BrandRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
-        }
-        ListFooterComponent={
-          <PagedListFooter
-            list={list}
-            hasMore={hasMore}
-            emptyText={t('comments.empty.noComments')}
-          />
-        }
+        list={list}
+        hasMore={hasMore}
+        emptyText={t('comments.empty.noComments')}
+        centerEmpty
       />
     </View>
   );

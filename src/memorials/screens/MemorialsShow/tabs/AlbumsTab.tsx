@@ -1,12 +1,10 @@
 import Modal from '@ant-design/react-native/lib/modal';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { FeedBackground } from '../../../../assets/images/comments';
 import {
-  BrandRefreshControl,
   GestureRoot,
-  PagedListFooter,
+  PagedList,
   PrimaryButton,
   Prompt,
   colors,
@@ -21,6 +19,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../../core';
+import { FeedBackdrop } from '../../../components/FeedBackdrop';
 import { useCheckSignIn } from '../../../hall/checkSignIn';
 import { failureText } from '../../../hall/follow';
 import { useRouteHall } from '../../../hall/useRouteHall';
@@ -45,7 +44,6 @@ export function AlbumsTab({ navigation: nav }: HallTabContentProps) {
   const { id, memorial } = useRouteHall();
   const dispatch = useAppDispatch();
   const checkSignIn = useCheckSignIn();
-  const { width, height } = useWindowDimensions();
   const currentUser = useAppSelector((state) => state.app.currentUser);
   const slice = useAppSelector((state) => state.memorialsAlbums);
   // The store may still hold another hall's albums until this hall's first page arrives.
@@ -166,24 +164,17 @@ export function AlbumsTab({ navigation: nav }: HallTabContentProps) {
   return (
     <GestureRoot style={styles.root} testID="hall-tab-content-memorialAlbums">
       <StatusBar barStyle="light-content" backgroundColor={colors.header} />
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <FeedBackground width={width} height={height} />
-      </View>
-      <FlatList
+      <FeedBackdrop />
+      <PagedList
         testID="hall-albums-list"
         style={styles.list}
         data={albums}
         keyExtractor={recordKey}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={list.onEndReachedThreshold}
-        refreshControl={
-          <BrandRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
-        }
-        ListFooterComponent={
-          <PagedListFooter list={list} hasMore={hasMore} emptyText={t('albums.empty.noAlbums')} />
-        }
+        list={list}
+        hasMore={hasMore}
+        emptyText={t('albums.empty.noAlbums')}
       />
       <View style={styles.bottom}>
         <PrimaryButton

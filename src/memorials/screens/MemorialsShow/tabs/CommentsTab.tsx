@@ -1,14 +1,8 @@
 import Modal from '@ant-design/react-native/lib/modal';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { FeedBackground } from '../../../../assets/images/comments';
-import {
-  BrandRefreshControl,
-  PagedListFooter,
-  colors,
-  usePagedListScreen,
-} from '../../../../components';
+import { PagedList, colors, usePagedListScreen } from '../../../../components';
 import {
   hideToast,
   recordKey,
@@ -19,6 +13,7 @@ import {
   useAppSelector,
 } from '../../../../core';
 import { CommentItem } from '../../../components/CommentItem';
+import { FeedBackdrop } from '../../../components/FeedBackdrop';
 import { useCheckSignIn } from '../../../hall/checkSignIn';
 import { failureText } from '../../../hall/follow';
 import { useRouteHallId } from '../../../hall/useRouteHall';
@@ -38,7 +33,6 @@ export function CommentsTab({ navigation: nav }: HallTabContentProps) {
   const id = useRouteHallId();
   const dispatch = useAppDispatch();
   const checkSignIn = useCheckSignIn();
-  const { width, height } = useWindowDimensions();
   const currentUser = useAppSelector((state) => state.app.currentUser);
   const slice = useAppSelector((state) => state.memorialsComments);
   // The store may still hold another hall's messages until this hall's first page arrives.
@@ -118,10 +112,8 @@ export function CommentsTab({ navigation: nav }: HallTabContentProps) {
   return (
     <View style={styles.root} testID="hall-tab-content-memorialComments">
       <StatusBar barStyle="light-content" backgroundColor={colors.header} />
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <FeedBackground width={width} height={height} />
-      </View>
-      <FlatList
+      <FeedBackdrop />
+      <PagedList
         testID="hall-comments-list"
         style={styles.list}
         data={comments}
@@ -129,18 +121,9 @@ export function CommentsTab({ navigation: nav }: HallTabContentProps) {
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={<WriteRow onPress={write} />}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={list.onEndReachedThreshold}
-        refreshControl={
-          <BrandRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
-        }
-        ListFooterComponent={
-          <PagedListFooter
-            list={list}
-            hasMore={hasMore}
-            emptyText={t('comments.empty.noComments')}
-          />
-        }
+        list={list}
+        hasMore={hasMore}
+        emptyText={t('comments.empty.noComments')}
       />
     </View>
   );
