@@ -1,4 +1,3 @@
-import Modal from '@ant-design/react-native/lib/modal';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import {
 import { useTranslation } from '../../../i18n';
 import { CommentItem } from '../../components/CommentItem';
 import { FeedBackdrop } from '../../components/FeedBackdrop';
+import { confirmDelete } from '../../components/confirmDelete';
 import type { CommentRecord } from '../../types';
 import { hallRoute } from '../../hall/hallRoute';
 
@@ -64,12 +64,7 @@ export function Comments() {
   );
 
   const handleDestroy = useCallback(
-    (comment: CommentRecord) => {
-      Modal.alert(t('comments.dialogs.deleteTitle'), t('comments.dialogs.deleteConfirm'), [
-        { text: t('comments.dialogs.cancel'), style: styles.cancel },
-        { text: t('comments.dialogs.confirm'), onPress: () => void destroy(comment) },
-      ]);
-    },
+    (comment: CommentRecord) => confirmDelete(t, 'comments', () => void destroy(comment)),
     [destroy, t],
   );
 
@@ -108,5 +103,4 @@ export function Comments() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.paper },
   list: { flex: 1, backgroundColor: 'transparent' },
-  cancel: { color: colors.textFaint },
 });

@@ -1,19 +1,11 @@
-import Modal from '@ant-design/react-native/lib/modal';
 import { useCallback, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { PagedList, colors, usePagedListScreen } from '../../../../components';
-import {
-  hideToast,
-  recordKey,
-  sameId,
-  showLoading,
-  showToast,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../../core';
+import { recordKey, sameId, showToast, useAppDispatch, useAppSelector } from '../../../../core';
 import { CommentItem } from '../../../components/CommentItem';
 import { FeedBackdrop } from '../../../components/FeedBackdrop';
+import { confirmDelete } from '../../../components/confirmDelete';
 import { useCheckSignIn } from '../../../hall/checkSignIn';
 import { failureText } from '../../../hall/follow';
 import { useRouteHallId } from '../../../hall/useRouteHall';
@@ -21,6 +13,7 @@ import { useTranslate } from '../../../hall/useTranslate';
 import type { CommentRecord } from '../../../types';
 import { quietly } from '../../quietly';
 import type { HallTabContentProps } from '../hallTabs';
+import { changeWithToasts } from './changeWithToasts';
 import { WriteRow } from './comments/WriteRow';
 import { hallRoute } from '../../../hall/hallRoute';
 
@@ -72,28 +65,19 @@ export function CommentsTab({ navigation: nav }: HallTabContentProps) {
 
   const { doRefresh } = list;
   const destroy = useCallback(
-    async (comment: CommentRecord) => {
-      const toast = showLoading(t('comments.status.deleting'));
-      try {
-        await dispatch({ type: 'comments/destroy', payload: { id: comment.id } });
-        hideToast(toast);
-        showToast(t('comments.success.deleteSuccess'), TOAST_SECONDS);
-        void doRefresh(1);
-      } catch (failure) {
-        hideToast(toast);
-        showToast(failureText(failure, t('comments.failure.deleteFailed')), TOAST_SECONDS);
-      }
-    },
+    (comment: CommentRecord) =>
+      changeWithToasts(t, {
+        loading: 'comments.status.deleting',
+        success: 'comments.success.deleteSuccess',
+        failure: 'comments.failure.deleteFailed',
+        change: () => dispatch({ type: 'comments/destroy', payload: { id: comment.id } }),
+        then: () => void doRefresh(1),
+      }),
     [dispatch, doRefresh, t],
   );
 
   const handleDestroy = useCallback(
-    (comment: CommentRecord) => {
-      Modal.alert(t('comments.dialogs.deleteTitle'), t('comments.dialogs.deleteConfirm'), [
-        { text: t('comments.dialogs.cancel'), style: styles.cancel },
-        { text: t('comments.dialogs.confirm'), onPress: () => void destroy(comment) },
-      ]);
-    },
+    (comment: CommentRecord) => confirmDelete(t, 'comments', () => void destroy(comment)),
     [destroy, t],
   );
 
@@ -132,5 +116,4 @@ export function CommentsTab({ navigation: nav }: HallTabContentProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.paper },
   list: { flex: 1, backgroundColor: 'transparent' },
-  cancel: { color: colors.textFaint },
 });
