@@ -12,11 +12,10 @@ import {
   useAppSelector,
 } from '../../../core';
 import { useTranslation } from '../../../i18n';
-import { CommentItem } from '../../components/CommentItem';
+import type { StackNavigation } from '../../../navigation';
 import { FeedBackdrop } from '../../components/FeedBackdrop';
-import { confirmDelete } from '../../components/confirmDelete';
+import { useCommentRows } from '../../components/useCommentRows';
 import type { CommentRecord } from '../../types';
-import { hallRoute } from '../../hall/hallRoute';
 
 const NONE: CommentRecord[] = [];
 const DELETED_TOAST_SECONDS = 1;
@@ -24,13 +23,12 @@ const DELETED_TOAST_SECONDS = 1;
 /** The fourth tab: what visitors left in every hall, newest first, one's own deletable. */
 export function Comments() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation>();
   const dispatch = useAppDispatch();
   // A store built without this slice (the navigation's own tests) shows an empty screen.
   const comments = useAppSelector((state) => state.comments?.collection) ?? NONE;
   const hasMore = useAppSelector((state) => state.comments?.hasMore);
   const page = useAppSelector((state) => state.comments?.pagination?.page);
-  const currentUser = useAppSelector((state) => state.app?.currentUser);
 
   const list = usePagedListScreen({
     load: (pageNumber) => dispatch({ type: 'comments/query', payload: { page: pageNumber } }),
@@ -38,14 +36,6 @@ export function Comments() {
     hasMore,
     page,
   });
-
-  const openMemorial = useCallback(
-    (memorial: NonNullable<CommentRecord['memorial']>) => {
-      const route = hallRoute(memorial);
-      if (route) navigation.navigate('MemorialsShow', route);
-    },
-    [navigation],
-  );
 
   const destroy = useCallback(
     async (comment: CommentRecord) => {
@@ -63,23 +53,7 @@ export function Comments() {
     [dispatch, t],
   );
 
-  const handleDestroy = useCallback(
-    (comment: CommentRecord) => confirmDelete(t, 'comments', () => void destroy(comment)),
-    [destroy, t],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: { item: CommentRecord }) => (
-      <CommentItem
-        currentUser={currentUser}
-        comment={item}
-        onClick={openMemorial}
-        onDestroy={handleDestroy}
-        showMemorialName
-      />
-    ),
-    [currentUser, handleDestroy, openMemorial],
-  );
+  const renderItem = useCommentRows({ navigation, destroy, showMemorialName: true });
 
   return (
     <View style={styles.root} testID="comments">

@@ -3,9 +3,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { PagedList, colors, usePagedListScreen } from '../../../../components';
 import { recordKey, sameId, showToast, useAppDispatch, useAppSelector } from '../../../../core';
-import { CommentItem } from '../../../components/CommentItem';
 import { FeedBackdrop } from '../../../components/FeedBackdrop';
-import { confirmDelete } from '../../../components/confirmDelete';
+import { useCommentRows } from '../../../components/useCommentRows';
 import { useCheckSignIn } from '../../../hall/checkSignIn';
 import { failureText } from '../../../hall/follow';
 import { useRouteHallId } from '../../../hall/useRouteHall';
@@ -15,7 +14,6 @@ import { quietly } from '../../quietly';
 import type { HallTabContentProps } from '../hallTabs';
 import { changeWithToasts } from './changeWithToasts';
 import { WriteRow } from './comments/WriteRow';
-import { hallRoute } from '../../../hall/hallRoute';
 
 const NONE: CommentRecord[] = [];
 const TOAST_SECONDS = 2;
@@ -26,7 +24,6 @@ export function CommentsTab({ navigation: nav }: HallTabContentProps) {
   const id = useRouteHallId();
   const dispatch = useAppDispatch();
   const checkSignIn = useCheckSignIn();
-  const currentUser = useAppSelector((state) => state.app.currentUser);
   const slice = useAppSelector((state) => state.memorialsComments);
   // The store may still hold another hall's messages until this hall's first page arrives.
   const comments = slice && sameId(slice.memorialId, id) ? (slice.collection ?? NONE) : NONE;
@@ -55,14 +52,6 @@ export function CommentsTab({ navigation: nav }: HallTabContentProps) {
     if (id !== undefined && checkSignIn()) nav.navigate('MemorialsCommentsNew', { id });
   };
 
-  const openMemorial = useCallback(
-    (memorial: NonNullable<CommentRecord['memorial']>) => {
-      const route = hallRoute(memorial);
-      if (route) nav.navigate('MemorialsShow', route);
-    },
-    [nav],
-  );
-
   const { doRefresh } = list;
   const destroy = useCallback(
     (comment: CommentRecord) =>
@@ -76,22 +65,7 @@ export function CommentsTab({ navigation: nav }: HallTabContentProps) {
     [dispatch, doRefresh, t],
   );
 
-  const handleDestroy = useCallback(
-    (comment: CommentRecord) => confirmDelete(t, 'comments', () => void destroy(comment)),
-    [destroy, t],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: { item: CommentRecord }) => (
-      <CommentItem
-        currentUser={currentUser}
-        comment={item}
-        onClick={openMemorial}
-        onDestroy={handleDestroy}
-      />
-    ),
-    [currentUser, handleDestroy, openMemorial],
-  );
+  const renderItem = useCommentRows({ navigation: nav, destroy });
 
   return (
     <View style={styles.root} testID="hall-tab-content-memorialComments">
