@@ -6,5 +6,6 @@ export {
   type PagedListScreenOptions,
 } from './usePagedListScreen';
 export { PagedListFooter, emptyListContent, type PagedListFooterProps } from './PagedListFooter';
+export { PagedList, type PagedListProps } from './PagedList';
 export { useTrailingTimer } from './useTrailingTimer';
 export { BrandRefreshControl } from './BrandRefreshControl';

@@ -6,14 +6,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  BrandRefreshControl,
-  PagedListFooter,
-  emptyListContent,
-  type PagedListScreen,
-} from '../../components';
+import { PagedList, type PagedListScreen } from '../../components';
 import { recordKey } from '../../core';
 import type { MemorialRecord } from '../types';
 import { CARD_WIDTH, MemorialItem } from './MemorialItem';
@@ -59,7 +54,7 @@ function Grid<T>(
     [memorialOf, onOpen],
   );
   return (
-    <FlatList
+    <PagedList<T>
       ref={ref}
       testID={testID}
       style={style}
@@ -68,20 +63,14 @@ function Grid<T>(
       renderItem={renderItem}
       numColumns={2}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.content, emptyListContent(memorials.length === 0)]}
+      contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      onEndReached={list.onEndReached}
-      onEndReachedThreshold={list.onEndReachedThreshold}
-      refreshControl={
-        <BrandRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
-      }
-      ListFooterComponent={
-        <>
-          <PagedListFooter list={list} hasMore={hasMore} emptyText={emptyText} />
-          {footerAccessory}
-        </>
-      }
+      list={list}
+      hasMore={hasMore}
+      emptyText={emptyText}
+      centerEmpty
+      footerAccessory={footerAccessory}
     />
   );
 }

@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
-  BrandRefreshControl,
   colors,
-  emptyListContent,
   HeaderTextButton,
   HeaderTitle,
-  PagedListFooter,
+  PagedList,
   useHeaderSide,
   usePagedListScreen,
 } from '../../../components';
@@ -98,26 +96,17 @@ export function Notifications() {
   return (
     <View style={styles.root} testID="notifications">
       <StatusBar style="light" />
-      <FlatList
+      <PagedList
         testID="notifications-list"
         style={styles.list}
         data={notifications}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={readHere}
-        contentContainerStyle={emptyListContent(notifications.length === 0)}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={list.onEndReachedThreshold}
-        refreshControl={
-          <BrandRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
-        }
-        ListFooterComponent={
-          <PagedListFooter
-            list={list}
-            hasMore={hasMore}
-            emptyText={t('mine.notifications.empty.noNotifications')}
-          />
-        }
+        list={list}
+        hasMore={hasMore}
+        emptyText={t('mine.notifications.empty.noNotifications')}
+        centerEmpty
       />
     </View>
   );

@@ -1,16 +1,8 @@
-import Modal from '@ant-design/react-native/lib/modal';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FeedBackground } from '../../../assets/images/comments';
-import {
-  BrandRefreshControl,
-  PagedListFooter,
-  colors,
-  emptyListContent,
-  usePagedListScreen,
-} from '../../../components';
+import { PagedList, colors, usePagedListScreen } from '../../../components';
 import {
   hideToast,
   recordKey,
@@ -20,9 +12,10 @@ import {
   useAppSelector,
 } from '../../../core';
 import { useTranslation } from '../../../i18n';
-import { CommentItem } from '../../components/CommentItem';
+import type { StackNavigation } from '../../../navigation';
+import { FeedBackdrop } from '../../components/FeedBackdrop';
+import { useCommentRows } from '../../components/useCommentRows';
 import type { CommentRecord } from '../../types';
-import { hallRoute } from '../../hall/hallRoute';
 
 const NONE: CommentRecord[] = [];
 const DELETED_TOAST_SECONDS = 1;
@@ -30,14 +23,12 @@ const DELETED_TOAST_SECONDS = 1;
 /** The fourth tab: what visitors left in every hall, newest first, one's own deletable. */
 export function Comments() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation>();
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
   // A store built without this slice (the navigation's own tests) shows an empty screen.
   const comments = useAppSelector((state) => state.comments?.collection) ?? NONE;
   const hasMore = useAppSelector((state) => state.comments?.hasMore);
   const page = useAppSelector((state) => state.comments?.pagination?.page);
-  const currentUser = useAppSelector((state) => state.app?.currentUser);
 
   const list = usePagedListScreen({
     load: (pageNumber) => dispatch({ type: 'comments/query', payload: { page: pageNumber } }),
@@ -45,14 +36,6 @@ export function Comments() {
     hasMore,
     page,
   });
-
-  const openMemorial = useCallback(
-    (memorial: NonNullable<CommentRecord['memorial']>) => {
-      const route = hallRoute(memorial);
-      if (route) navigation.navigate('MemorialsShow', route);
-    },
-    [navigation],
-  );
 
   const destroy = useCallback(
     async (comment: CommentRecord) => {
@@ -70,54 +53,22 @@ export function Comments() {
     [dispatch, t],
   );
 
-  const handleDestroy = useCallback(
-    (comment: CommentRecord) => {
-      Modal.alert(t('comments.dialogs.deleteTitle'), t('comments.dialogs.deleteConfirm'), [
-        { text: t('comments.dialogs.cancel'), style: styles.cancel },
-        { text: t('comments.dialogs.confirm'), onPress: () => void destroy(comment) },
-      ]);
-    },
-    [destroy, t],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: { item: CommentRecord }) => (
-      <CommentItem
-        currentUser={currentUser}
-        comment={item}
-        onClick={openMemorial}
-        onDestroy={handleDestroy}
-        showMemorialName
-      />
-    ),
-    [currentUser, handleDestroy, openMemorial],
-  );
+  const renderItem = useCommentRows({ navigation, destroy, showMemorialName: true });
 
   return (
     <View style={styles.root} testID="comments">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <FeedBackground width={width} height={height} />
-      </View>
-      <FlatList
+      <FeedBackdrop />
+      <PagedList
         testID="comments-list"
         style={styles.list}
         data={comments}
         keyExtractor={recordKey}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={emptyListContent(comments.length === 0)}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={list.onEndReachedThreshold}
-        refreshControl={
-          <BrandRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
-        }
-        ListFooterComponent={
-          <PagedListFooter
-            list={list}
-            hasMore={hasMore}
-            emptyText={t('comments.empty.noComments')}
-          />
-        }
+        list={list}
+        hasMore={hasMore}
+        emptyText={t('comments.empty.noComments')}
+        centerEmpty
       />
     </View>
   );
@@ -126,5 +77,4 @@ export function Comments() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.paper },
   list: { flex: 1, backgroundColor: 'transparent' },
-  cancel: { color: colors.textFaint },
 });

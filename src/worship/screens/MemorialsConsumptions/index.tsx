@@ -1,16 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { LampsBackground } from '../../../assets/images/memorials/lamps';
-import {
-  BrandRefreshControl,
-  emptyListContent,
-  PagedListFooter,
-  usePagedListScreen,
-} from '../../../components';
+import { PagedList, usePagedListScreen } from '../../../components';
 import { sameId, useAppDispatch, useAppSelector, type StoreState } from '../../../core';
 import { useTranslate } from '../../../i18n';
 import { isDoubleHall, type MemorialRecord } from '../../../memorials';
@@ -63,19 +58,15 @@ export function MemorialsConsumptions() {
       <View style={StyleSheet.absoluteFill}>
         <LampsBackground />
       </View>
-      <FlatList
+      <PagedList
         data={records}
         keyExtractor={keyOf}
         renderItem={({ item }) => <ConsumptionItem item={item} showRecipient={showRecipient} />}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={list.onEndReachedThreshold}
-        refreshControl={
-          <BrandRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
-        }
-        contentContainerStyle={[styles.content, emptyListContent(records.length === 0)]}
-        ListFooterComponent={
-          <PagedListFooter list={list} hasMore={hasMore} emptyText={t('common.empty.noData')} />
-        }
+        contentContainerStyle={styles.content}
+        list={list}
+        hasMore={hasMore}
+        emptyText={t('common.empty.noData')}
+        centerEmpty
       />
     </View>
   );

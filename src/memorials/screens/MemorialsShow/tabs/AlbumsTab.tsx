@@ -1,28 +1,18 @@
-import Modal from '@ant-design/react-native/lib/modal';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { FeedBackground } from '../../../../assets/images/comments';
 import {
-  BrandRefreshControl,
   GestureRoot,
-  PagedListFooter,
+  PagedList,
   PrimaryButton,
   Prompt,
   colors,
   usePagedListScreen,
 } from '../../../../components';
-import {
-  hideToast,
-  recordKey,
-  sameId,
-  showLoading,
-  showToast,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../../core';
+import { recordKey, sameId, showToast, useAppDispatch, useAppSelector } from '../../../../core';
+import { FeedBackdrop } from '../../../components/FeedBackdrop';
+import { confirmDelete } from '../../../components/confirmDelete';
 import { useCheckSignIn } from '../../../hall/checkSignIn';
-import { failureText } from '../../../hall/follow';
 import { useRouteHall } from '../../../hall/useRouteHall';
 import { useTranslate } from '../../../hall/useTranslate';
 import { canEditContent, roleOf } from '../../../rules/roles';
@@ -30,6 +20,7 @@ import type { AlbumRecord } from '../../../types';
 import { quietly } from '../../quietly';
 import type { HallTabContentProps } from '../hallTabs';
 import { AlbumItem } from './albums/AlbumItem';
+import { changeWithToasts } from './changeWithToasts';
 
 const NONE: AlbumRecord[] = [];
 const TOAST_SECONDS = 2;
@@ -45,7 +36,6 @@ export function AlbumsTab({ navigation: nav }: HallTabContentProps) {
   const { id, memorial } = useRouteHall();
   const dispatch = useAppDispatch();
   const checkSignIn = useCheckSignIn();
-  const { width, height } = useWindowDimensions();
   const currentUser = useAppSelector((state) => state.app.currentUser);
   const slice = useAppSelector((state) => state.memorialsAlbums);
   // The store may still hold another hall's albums until this hall's first page arrives.
@@ -80,16 +70,14 @@ export function AlbumsTab({ navigation: nav }: HallTabContentProps) {
         showToast(t('albums.validation.nameRequired'), TOAST_SECONDS);
         return;
       }
-      const toast = showLoading(t('albums.status.creating'));
-      try {
-        await dispatch({ type: 'memorialsAlbums/create', payload: { name, memorial_id: id } });
-        hideToast(toast);
-        showToast(t('albums.success.createSuccess'), TOAST_SECONDS);
-        void doRefresh(1);
-      } catch (failure) {
-        hideToast(toast);
-        showToast(failureText(failure, t('albums.failure.createFailed')), TOAST_SECONDS);
-      }
+      await changeWithToasts(t, {
+        loading: 'albums.status.creating',
+        success: 'albums.success.createSuccess',
+        failure: 'albums.failure.createFailed',
+        change: () =>
+          dispatch({ type: 'memorialsAlbums/create', payload: { name, memorial_id: id } }),
+        then: () => void doRefresh(1),
+      });
     },
     [checkSignIn, dispatch, doRefresh, id, t],
   );
@@ -120,19 +108,14 @@ export function AlbumsTab({ navigation: nav }: HallTabContentProps) {
   const destroy = useCallback(
     async (album: AlbumRecord) => {
       if (id === undefined) return;
-      const toast = showLoading(t('albums.status.deleting'));
-      try {
-        await dispatch({
-          type: 'memorialsAlbums/destroy',
-          payload: { memorial_id: id, id: album.id },
-        });
-        hideToast(toast);
-        showToast(t('albums.success.deleteSuccess'), TOAST_SECONDS);
-        void doRefresh(1);
-      } catch (failure) {
-        hideToast(toast);
-        showToast(failureText(failure, t('albums.failure.deleteFailed')), TOAST_SECONDS);
-      }
+      await changeWithToasts(t, {
+        loading: 'albums.status.deleting',
+        success: 'albums.success.deleteSuccess',
+        failure: 'albums.failure.deleteFailed',
+        change: () =>
+          dispatch({ type: 'memorialsAlbums/destroy', payload: { memorial_id: id, id: album.id } }),
+        then: () => void doRefresh(1),
+      });
     },
     [dispatch, doRefresh, id, t],
   );
@@ -140,10 +123,7 @@ export function AlbumsTab({ navigation: nav }: HallTabContentProps) {
   const handleDestroy = useCallback(
     (album: AlbumRecord) => {
       if (!checkSignIn()) return;
-      Modal.alert(t('albums.dialogs.deleteTitle'), t('albums.dialogs.deleteConfirm'), [
-        { text: t('albums.dialogs.cancel'), style: styles.cancel },
-        { text: t('albums.dialogs.confirm'), onPress: () => void destroy(album) },
-      ]);
+      confirmDelete(t, 'albums', () => void destroy(album));
     },
     [checkSignIn, destroy, t],
   );
@@ -166,24 +146,17 @@ export function AlbumsTab({ navigation: nav }: HallTabContentProps) {
   return (
     <GestureRoot style={styles.root} testID="hall-tab-content-memorialAlbums">
       <StatusBar barStyle="light-content" backgroundColor={colors.header} />
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <FeedBackground width={width} height={height} />
-      </View>
-      <FlatList
+      <FeedBackdrop />
+      <PagedList
         testID="hall-albums-list"
         style={styles.list}
         data={albums}
         keyExtractor={recordKey}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={list.onEndReachedThreshold}
-        refreshControl={
-          <BrandRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
-        }
-        ListFooterComponent={
-          <PagedListFooter list={list} hasMore={hasMore} emptyText={t('albums.empty.noAlbums')} />
-        }
+        list={list}
+        hasMore={hasMore}
+        emptyText={t('albums.empty.noAlbums')}
       />
       <View style={styles.bottom}>
         <PrimaryButton

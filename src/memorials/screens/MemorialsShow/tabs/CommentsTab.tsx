@@ -1,24 +1,10 @@
-import Modal from '@ant-design/react-native/lib/modal';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { FeedBackground } from '../../../../assets/images/comments';
-import {
-  BrandRefreshControl,
-  PagedListFooter,
-  colors,
-  usePagedListScreen,
-} from '../../../../components';
-import {
-  hideToast,
-  recordKey,
-  sameId,
-  showLoading,
-  showToast,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../../core';
-import { CommentItem } from '../../../components/CommentItem';
+import { PagedList, colors, usePagedListScreen } from '../../../../components';
+import { recordKey, sameId, showToast, useAppDispatch, useAppSelector } from '../../../../core';
+import { FeedBackdrop } from '../../../components/FeedBackdrop';
+import { useCommentRows } from '../../../components/useCommentRows';
 import { useCheckSignIn } from '../../../hall/checkSignIn';
 import { failureText } from '../../../hall/follow';
 import { useRouteHallId } from '../../../hall/useRouteHall';
@@ -26,8 +12,8 @@ import { useTranslate } from '../../../hall/useTranslate';
 import type { CommentRecord } from '../../../types';
 import { quietly } from '../../quietly';
 import type { HallTabContentProps } from '../hallTabs';
+import { changeWithToasts } from './changeWithToasts';
 import { WriteRow } from './comments/WriteRow';
-import { hallRoute } from '../../../hall/hallRoute';
 
 const NONE: CommentRecord[] = [];
 const TOAST_SECONDS = 2;
@@ -38,8 +24,6 @@ export function CommentsTab({ navigation: nav }: HallTabContentProps) {
   const id = useRouteHallId();
   const dispatch = useAppDispatch();
   const checkSignIn = useCheckSignIn();
-  const { width, height } = useWindowDimensions();
-  const currentUser = useAppSelector((state) => state.app.currentUser);
   const slice = useAppSelector((state) => state.memorialsComments);
   // The store may still hold another hall's messages until this hall's first page arrives.
   const comments = slice && sameId(slice.memorialId, id) ? (slice.collection ?? NONE) : NONE;
@@ -68,60 +52,26 @@ export function CommentsTab({ navigation: nav }: HallTabContentProps) {
     if (id !== undefined && checkSignIn()) nav.navigate('MemorialsCommentsNew', { id });
   };
 
-  const openMemorial = useCallback(
-    (memorial: NonNullable<CommentRecord['memorial']>) => {
-      const route = hallRoute(memorial);
-      if (route) nav.navigate('MemorialsShow', route);
-    },
-    [nav],
-  );
-
   const { doRefresh } = list;
   const destroy = useCallback(
-    async (comment: CommentRecord) => {
-      const toast = showLoading(t('comments.status.deleting'));
-      try {
-        await dispatch({ type: 'comments/destroy', payload: { id: comment.id } });
-        hideToast(toast);
-        showToast(t('comments.success.deleteSuccess'), TOAST_SECONDS);
-        void doRefresh(1);
-      } catch (failure) {
-        hideToast(toast);
-        showToast(failureText(failure, t('comments.failure.deleteFailed')), TOAST_SECONDS);
-      }
-    },
+    (comment: CommentRecord) =>
+      changeWithToasts(t, {
+        loading: 'comments.status.deleting',
+        success: 'comments.success.deleteSuccess',
+        failure: 'comments.failure.deleteFailed',
+        change: () => dispatch({ type: 'comments/destroy', payload: { id: comment.id } }),
+        then: () => void doRefresh(1),
+      }),
     [dispatch, doRefresh, t],
   );
 
-  const handleDestroy = useCallback(
-    (comment: CommentRecord) => {
-      Modal.alert(t('comments.dialogs.deleteTitle'), t('comments.dialogs.deleteConfirm'), [
-        { text: t('comments.dialogs.cancel'), style: styles.cancel },
-        { text: t('comments.dialogs.confirm'), onPress: () => void destroy(comment) },
-      ]);
-    },
-    [destroy, t],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: { item: CommentRecord }) => (
-      <CommentItem
-        currentUser={currentUser}
-        comment={item}
-        onClick={openMemorial}
-        onDestroy={handleDestroy}
-      />
-    ),
-    [currentUser, handleDestroy, openMemorial],
-  );
+  const renderItem = useCommentRows({ navigation: nav, destroy });
 
   return (
     <View style={styles.root} testID="hall-tab-content-memorialComments">
       <StatusBar barStyle="light-content" backgroundColor={colors.header} />
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <FeedBackground width={width} height={height} />
-      </View>
-      <FlatList
+      <FeedBackdrop />
+      <PagedList
         testID="hall-comments-list"
         style={styles.list}
         data={comments}
@@ -129,18 +79,9 @@ export function CommentsTab({ navigation: nav }: HallTabContentProps) {
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={<WriteRow onPress={write} />}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={list.onEndReachedThreshold}
-        refreshControl={
-          <BrandRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />
-        }
-        ListFooterComponent={
-          <PagedListFooter
-            list={list}
-            hasMore={hasMore}
-            emptyText={t('comments.empty.noComments')}
-          />
-        }
+        list={list}
+        hasMore={hasMore}
+        emptyText={t('comments.empty.noComments')}
       />
     </View>
   );
@@ -149,5 +90,4 @@ export function CommentsTab({ navigation: nav }: HallTabContentProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.paper },
   list: { flex: 1, backgroundColor: 'transparent' },
-  cancel: { color: colors.textFaint },
 });
