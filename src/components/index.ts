@@ -35,4 +35,5 @@ export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { HeaderTitle, useHeaderSide } from './HeaderTitle';
 export { Prompt } from './prompt';
 export { ToastLayer } from './ToastLayer';
+export { FillPicture, type FillPictureProps } from './FillPicture';
 export * from './a11y';

@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeleteIcon } from '../../assets/images/comments';
 import { DefaultPortrait } from '../../assets/images/memorials/card';
 import { TabIcon } from '../../assets/images/tabs/TabIcon';
-import { colors, imageA11y, Touchable, Typography } from '../../components';
+import { colors, FillPicture, Touchable, Typography } from '../../components';
 import { isSignedIn, type CurrentUser } from '../../core';
 import { useTranslation } from '../../i18n';
 import { recordOf, sameId } from '../../core';
@@ -55,16 +54,12 @@ export const CommentItem = memo(function CommentItem({
     >
       <View style={styles.head}>
         <View style={styles.avatar}>
-          {thumb ? (
-            <Image
-              {...imageA11y()}
-              source={{ uri: thumb }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-            />
-          ) : (
-            <DefaultPortrait width={AVATAR_SIZE} height={AVATAR_SIZE} />
-          )}
+          <FillPicture
+            uri={thumb}
+            fallback={DefaultPortrait}
+            width={AVATAR_SIZE}
+            height={AVATAR_SIZE}
+          />
         </View>
         <View style={styles.author}>
           <Typography variant="callout" weight="medium" numberOfLines={1} style={styles.nickname}>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -13,7 +12,7 @@ import {
 import type { Picture } from '../../assets/images/types';
 import {
   colors,
-  imageA11y,
+  FillPicture,
   LINE_HEIGHT_RATIO,
   Touchable,
   Typography,
@@ -54,16 +53,7 @@ function PrintPhoto({ thumb, style }: { thumb: string | null; style: ViewStyle }
   const height = Number(style.height) || PORTRAIT.height;
   return (
     <View style={[styles.photo, style]}>
-      {thumb ? (
-        <Image
-          {...imageA11y()}
-          source={{ uri: thumb }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-      ) : (
-        <DefaultPortrait width={width} height={height} />
-      )}
+      <FillPicture uri={thumb} fallback={DefaultPortrait} width={width} height={height} />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <PortraitFrame width={width} height={height} />
       </View>

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultPortrait, PortraitFrame } from '../../../assets/images/memorials/card';
-import { imageA11y } from '../../../components';
+import { FillPicture } from '../../../components';
 
 export interface PortraitProps {
   uri: string;
@@ -16,16 +15,7 @@ export interface PortraitProps {
 export function Portrait({ uri, width, height, framed }: PortraitProps) {
   return (
     <View style={[styles.box, { width, height }]}>
-      {uri ? (
-        <Image
-          {...imageA11y()}
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-      ) : (
-        <DefaultPortrait width={width} height={height} />
-      )}
+      <FillPicture uri={uri} fallback={DefaultPortrait} width={width} height={height} />
       {framed ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <PortraitFrame width={width} height={height} />

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultAvatar } from '../../../assets/images/mine';
-import { colors, imageA11y, Typography } from '../../../components';
+import { colors, FillPicture, Typography } from '../../../components';
 import type { Translate } from '../../../i18n';
 import { LINK } from './actions';
 
@@ -41,16 +40,7 @@ export function PersonRow({
   return (
     <View style={[styles.row, divider && styles.divider]} testID={testID}>
       <View style={styles.avatar}>
-        {thumb ? (
-          <Image
-            {...imageA11y()}
-            source={{ uri: thumb }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-        ) : (
-          <DefaultAvatar width={42} height={42} />
-        )}
+        <FillPicture uri={thumb} fallback={DefaultAvatar} width={42} height={42} />
       </View>
       <View style={styles.text}>
         <View style={styles.nameLine}>

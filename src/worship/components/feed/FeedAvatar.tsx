@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultAvatar } from '../../../assets/images/mine';
-import { colors, imageA11y } from '../../../components';
+import { colors, FillPicture } from '../../../components';
 import { pictureUrl } from '../../../memorials';
 
 interface FeedAvatarProps {
@@ -24,16 +23,7 @@ export function FeedAvatar({ avatar, size, radius, border = 0 }: FeedAvatarProps
         { width: size, height: size, borderRadius: radius, borderWidth: border },
       ]}
     >
-      {uri ? (
-        <Image
-          {...imageA11y()}
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-      ) : (
-        <DefaultAvatar width={inner} height={inner} />
-      )}
+      <FillPicture uri={uri} fallback={DefaultAvatar} width={inner} height={inner} />
     </View>
   );
 }

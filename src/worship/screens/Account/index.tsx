@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AccountBackground, DefaultAvatar } from '../../../assets/images/mine';
-import { BrandRefreshControl, colors, imageA11y, Typography } from '../../../components';
+import { BrandRefreshControl, colors, FillPicture, Typography } from '../../../components';
 import {
   isIos,
   listOf,
@@ -92,16 +91,7 @@ export function Account() {
           <AccountBackground />
         </View>
         <View style={styles.avatar}>
-          {thumb ? (
-            <Image
-              {...imageA11y()}
-              source={{ uri: thumb }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-            />
-          ) : (
-            <DefaultAvatar width={63} height={63} />
-          )}
+          <FillPicture uri={thumb} fallback={DefaultAvatar} width={63} height={63} />
         </View>
         <Typography variant="title3" style={styles.nickname} numberOfLines={1}>
           {shownText(user?.nickname)}

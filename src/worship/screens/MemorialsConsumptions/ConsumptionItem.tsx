@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DefaultAvatar } from '../../../assets/images/mine';
-import { colors, imageA11y, Typography } from '../../../components';
+import { colors, FillPicture, Typography } from '../../../components';
 import { useTranslate } from '../../../i18n';
 import type { ConsumptionRecord } from '../../models/memorialsConsumptions';
 
@@ -24,16 +23,7 @@ export const ConsumptionItem = memo(function ConsumptionItem({
   return (
     <View style={styles.row}>
       <View style={styles.avatar}>
-        {thumb ? (
-          <Image
-            {...imageA11y()}
-            source={{ uri: thumb }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-        ) : (
-          <DefaultAvatar width={41} height={41} />
-        )}
+        <FillPicture uri={thumb} fallback={DefaultAvatar} width={41} height={41} />
       </View>
       <View style={styles.who}>
         <Typography variant="callout" weight="medium" numberOfLines={1} style={styles.name}>
