@@ -4,6 +4,7 @@ import * as userService from '../../../core/services/user';
 import { hideToast, showLoading, showToast } from '../../../core/toast';
 import { authorizeWeChat, isWeChatInstalled } from '../../../platform/wechat';
 import {
+  field,
   fill,
   NETWORK_TEXT,
   networkFailure,
@@ -171,6 +172,22 @@ describe('Register', () => {
     expect(view.stack()).toEqual(['Tabs', 'SignIn', 'SignUp']);
     expect(screen.getByPlaceholderText(PLACES.invite).props.value).toBe('SV0001');
     expect(view.app().currentUser.id).toBeUndefined();
+  });
+});
+
+describe('the rows', () => {
+  it('take the number on the text keyboard and a code of at most 6 digits', () => {
+    renderSignUp();
+    expect(field(PLACES.mobile).props).toMatchObject({
+      keyboardType: 'default',
+      autoComplete: 'tel',
+    });
+    expect(field(PLACES.captcha).props).toMatchObject({ keyboardType: 'numeric', maxLength: 6 });
+    expect(field(PLACES.password).props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'new-password',
+      placeholderTextColor: '#CBCBCB',
+    });
   });
 });
 
