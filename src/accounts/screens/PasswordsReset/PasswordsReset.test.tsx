@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as userService from '../../../core/services/user';
 import { showLoading, showToast } from '../../../core/toast';
 import { field, fill, press, renderAccountScreen, settle, type } from '../accountTestKit';
+import { fakeTimersAndLoading } from '../accountFormTestKit';
 import { PasswordsReset } from './PasswordsReset';
 
 jest.mock('../../../core/services/user');
@@ -42,17 +43,12 @@ const fillForm = (values: Partial<Record<keyof typeof PLACES, string>> = {}) => 
   });
 };
 
+fakeTimersAndLoading();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  (showLoading as jest.Mock).mockImplementation(() => 99);
   user.sendResetPasswordCaptcha.mockResolvedValue({ code: 200 });
   user.resetPassword.mockResolvedValue({ code: 200, data: null });
   user.signOut.mockResolvedValue({ code: 200 });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 describe('submitting', () => {
