@@ -160,8 +160,9 @@ describe('Register', () => {
 });
 
 describe('the rows', () => {
-  it('take the number on the text keyboard and a code of at most 6 digits', () => {
+  it('take the number on the text keyboard and a code of at most 6 digits', async () => {
     renderSignUp();
+    await settle();
     expect(field(PLACES.mobile).props).toMatchObject({
       keyboardType: 'default',
       autoComplete: 'tel',
