@@ -12,16 +12,25 @@ export interface CodeRowProps {
   /** The running countdown: seconds left and its own label. */
   countdown: { secondsLeft: number; label: string };
   onGetCode: () => void;
+  /** False lets a longer code be typed, for the form's rules to refuse. */
+  capped?: boolean;
 }
 
-/** The SMS code row of the account screens: six digits and Get code, or the seconds left. */
-export function CodeRow({ value, onChange, buttonText, countdown, onGetCode }: CodeRowProps) {
+/** The SMS code row of the account screens: the code, and Get code or the seconds left. */
+export function CodeRow({
+  value,
+  onChange,
+  buttonText,
+  countdown,
+  onGetCode,
+  capped = true,
+}: CodeRowProps) {
   const { t } = useTranslation();
   return (
     <InputRow
       icon={Captcha}
       type="number"
-      maxLength={CAPTCHA_LENGTH}
+      {...(capped ? { maxLength: CAPTCHA_LENGTH } : {})}
       value={value}
       onChange={onChange}
       placeholder={t('auth.placeholders.sms')}

@@ -1,7 +1,9 @@
-import { InviteCode, Password } from '../../assets/images/sessions';
+import { InviteCode } from '../../assets/images/sessions';
 import { useTranslation } from '../../i18n';
 import { CodeRow, type CodeRowProps } from './CodeRow';
 import { InputRow } from './InputRow';
+import { MobileRow } from './MobileRow';
+import { NewPasswordRow } from './NewPasswordRow';
 
 interface Field {
   value: string;
@@ -27,23 +29,12 @@ export function NewAccountRows({
   const { t } = useTranslation();
   return (
     <>
-      <InputRow
-        prefix="+86"
-        value={mobile.value}
-        onChange={mobile.onChange}
-        placeholder={t('auth.placeholders.mobile')}
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-      />
+      <MobileRow value={mobile.value} onChange={mobile.onChange} />
       <CodeRow value={captcha.value} onChange={captcha.onChange} {...code} />
-      <InputRow
-        icon={Password}
-        type="password"
+      <NewPasswordRow
         value={password.value}
         onChange={password.onChange}
         placeholder={t('auth.placeholders.newPassword')}
-        autoComplete="new-password"
-        textContentType="newPassword"
       />
       <InputRow
         icon={InviteCode}

@@ -1,5 +1,6 @@
 import { hideToast, showLoading, showToast, useAppDispatch } from '../../core';
 import { useTranslation, type TranslationKey } from '../../i18n';
+import { codeRequestProblem, type CodeRequestTexts } from '../rules/accountForms';
 import { failureMessage } from '../rules/signIn';
 import { useCountdown } from './useCountdown';
 
@@ -10,6 +11,11 @@ export interface CodeRequest {
   label: string;
   /** Asks for a code to the number; the countdown starts only once the backend has sent it. */
   send: (mobile: string) => Promise<void>;
+  /**
+   * Get code on the screens that may send to a number before an account exists: a number
+   * the code cannot go to is refused in a 2-second toast by `texts`, and nothing is sent.
+   */
+  sendChecked: (mobile: string, texts: CodeRequestTexts) => Promise<void>;
 }
 
 /**
@@ -38,5 +44,14 @@ export function useCodeRequest(
     startCountdown();
   };
 
-  return { secondsLeft, label, send };
+  const sendChecked = async (mobile: string, texts: CodeRequestTexts) => {
+    const problem = codeRequestProblem(mobile, texts);
+    if (problem) {
+      showToast(t(problem), RESULT_SECONDS);
+      return;
+    }
+    await send(mobile);
+  };
+
+  return { secondsLeft, label, send, sendChecked };
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as userService from '../../../core/services/user';
 import { showLoading, showToast } from '../../../core/toast';
-import { fill, press, renderAccountScreen, settle, type } from '../accountTestKit';
+import { field, fill, press, renderAccountScreen, settle, type } from '../accountTestKit';
+import { fakeTimersAndLoading } from '../accountFormTestKit';
 import { PasswordsReset } from './PasswordsReset';
 
 jest.mock('../../../core/services/user');
@@ -42,17 +43,12 @@ const fillForm = (values: Partial<Record<keyof typeof PLACES, string>> = {}) => 
   });
 };
 
+fakeTimersAndLoading();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  (showLoading as jest.Mock).mockImplementation(() => 99);
   user.sendResetPasswordCaptcha.mockResolvedValue({ code: 200 });
   user.resetPassword.mockResolvedValue({ code: 200, data: null });
   user.signOut.mockResolvedValue({ code: 200 });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 describe('submitting', () => {
@@ -173,6 +169,22 @@ describe('the two modes', () => {
     expect(screen.getByText('已有账号，去登录')).toBeTruthy();
     expect(screen.getByPlaceholderText(PLACES.mobile).props.value).toBe(MOBILE);
     expect(screen.getByPlaceholderText(PLACES.password).props.value).toBe('secret9');
+  });
+});
+
+describe('the rows', () => {
+  it('take the number on the numeric keyboard and a code of any length', () => {
+    renderReset();
+    expect(field(PLACES.mobile).props).toMatchObject({
+      keyboardType: 'numeric',
+      autoComplete: 'tel',
+    });
+    expect(field(PLACES.captcha).props.maxLength).toBeUndefined();
+    expect(field(PLACES.confirmation).props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'new-password',
+      placeholderTextColor: '#BABABA',
+    });
   });
 });
 

@@ -3,37 +3,32 @@ import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Captcha, Password } from '../../../assets/images/sessions';
-import {
-  hideToast,
-  isSignedIn,
-  showLoading,
-  showToast,
-  useAppDispatch,
-  useAppSelector,
-  type StoreState,
-} from '../../../core';
+import { isSignedIn, showToast, useAppSelector, type StoreState } from '../../../core';
 import { colors, TextButton } from '../../../components';
 import { useTranslation } from '../../../i18n';
 import { goBackOrHome, type RootStackParamList } from '../../../navigation';
-import { AccountFrame, BackCorner, GetCodeButton, InputRow, SubmitButton } from '../../components';
+import {
+  AccountFrame,
+  BackCorner,
+  CodeRow,
+  MobileRow,
+  NewPasswordRow,
+  SubmitButton,
+} from '../../components';
 import { useCodeRequest } from '../../hooks/useCodeRequest';
+import { useFormSubmit } from '../../hooks/useFormSubmit';
 import { useTimers } from '../../hooks/useTimers';
 import {
-  codeRequestProblem,
-  formProblem,
   PASSWORD_RESET_RULES,
   passwordResetBody,
   RESET_CODE_TEXTS,
   type PasswordResetValues,
 } from '../../rules/accountForms';
-import { failureMessage } from '../../rules/signIn';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PasswordsReset'>;
 
 // Unlike sign-in and sign-up, this screen shows its validation for 2 seconds.
 const VALIDATION_SECONDS = 2;
-const RESULT_SECONDS = 2;
 const SUCCESS_SECONDS = 1;
 const CONFIRMATION_PLACEHOLDER = colors.textPlaceholder;
 
@@ -53,7 +48,6 @@ const initialValues = (state: StoreState): PasswordResetValues => {
  */
 export function PasswordsReset({ navigation }: Props) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const changing = useAppSelector((state) => isSignedIn(state.app.currentUser));
   const store = useStore<StoreState>();
   const { later } = useTimers();
@@ -65,35 +59,22 @@ export function PasswordsReset({ navigation }: Props) {
   const password = useController({ control, name: 'password' }).field;
   const confirmation = useController({ control, name: 'passwordConfirmation' }).field;
   const code = useCodeRequest('sessions/sendResetPasswordCaptcha');
+  const send = useFormSubmit({
+    rules: PASSWORD_RESET_RULES,
+    validationSeconds: VALIDATION_SECONDS,
+    loadingText: 'common.submitting',
+    type: 'sessions/resetPassword',
+    payload: passwordResetBody,
+    failedText: 'auth.failure.passwordResetFailed',
+  });
 
   const back = () => goBackOrHome(navigation);
 
-  const getCode = () => {
-    const { mobile: number } = getValues();
-    const problem = codeRequestProblem(number, RESET_CODE_TEXTS);
-    if (problem) {
-      showToast(t(problem), RESULT_SECONDS);
-      return;
-    }
-    return code.send(number);
-  };
+  // The number as it stands: filled in from the user record, or as typed.
+  const getCode = () => void code.sendChecked(getValues().mobile, RESET_CODE_TEXTS);
 
   const submit = async () => {
-    const values = getValues();
-    const problem = formProblem(PASSWORD_RESET_RULES, values);
-    if (problem) {
-      showToast(t(problem), VALIDATION_SECONDS);
-      return;
-    }
-    const loading = showLoading(t('common.submitting'));
-    try {
-      await dispatch({ type: 'sessions/resetPassword', payload: passwordResetBody(values) });
-    } catch (failure) {
-      hideToast(loading);
-      showToast(failureMessage(failure, t('auth.failure.passwordResetFailed')), RESULT_SECONDS);
-      return;
-    }
-    hideToast(loading);
+    if (!(await send(getValues()))) return;
     showToast(t('auth.success.passwordResetSuccess'), SUCCESS_SECONDS);
     later(SUCCESS_SECONDS * 1000, back);
   };
@@ -104,50 +85,26 @@ export function PasswordsReset({ navigation }: Props) {
       cornerSide="left"
       corner={<BackCorner testID="passwords-back" onPress={back} />}
     >
-      <InputRow
-        prefix="+86"
-        type="number"
-        value={mobile.value}
-        onChange={mobile.onChange}
-        placeholder={t('auth.placeholders.mobile')}
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-      />
-      <InputRow
-        icon={Captcha}
-        type="number"
+      <MobileRow type="number" value={mobile.value} onChange={mobile.onChange} />
+      {/* Uncapped: a code too long is typed and then refused by the rules. */}
+      <CodeRow
         value={captcha.value}
         onChange={captcha.onChange}
-        placeholder={t('auth.placeholders.sms')}
-        autoComplete="one-time-code"
-        textContentType="oneTimeCode"
-        extra={
-          <GetCodeButton
-            text={t('auth.buttons.getSms')}
-            secondsLeft={code.secondsLeft}
-            label={code.label}
-            onPress={getCode}
-          />
-        }
+        buttonText={t('auth.buttons.getSms')}
+        countdown={code}
+        onGetCode={getCode}
+        capped={false}
       />
-      <InputRow
-        icon={Password}
-        type="password"
+      <NewPasswordRow
         value={password.value}
         onChange={password.onChange}
         placeholder={t('auth.placeholders.newPassword')}
-        autoComplete="new-password"
-        textContentType="newPassword"
       />
-      <InputRow
-        icon={Password}
-        type="password"
+      <NewPasswordRow
         value={confirmation.value}
         onChange={confirmation.onChange}
         placeholder={t('auth.placeholders.confirmPassword')}
         placeholderTextColor={CONFIRMATION_PLACEHOLDER}
-        autoComplete="new-password"
-        textContentType="newPassword"
       />
       <View style={styles.submit}>
         <SubmitButton

@@ -4,7 +4,7 @@ import * as userService from '../../../core/services/user';
 import { hideToast, showLoading, showToast } from '../../../core/toast';
 import { authorizeWeChat, isWeChatInstalled } from '../../../platform/wechat';
 import {
-  fill,
+  field,
   NETWORK_TEXT,
   networkFailure,
   press,
@@ -12,6 +12,13 @@ import {
   settle,
   type,
 } from '../accountTestKit';
+import {
+  fakeTimersAndLoading,
+  fillNewAccount as fillForm,
+  NEW_ACCOUNT_MOBILE as MOBILE,
+  NEW_ACCOUNT_PLACES as PLACES,
+  SIGN_UP_CODE_REFUSALS,
+} from '../accountFormTestKit';
 import { SignUp } from './SignUp';
 
 jest.mock('../../../core/services/user');
@@ -20,13 +27,6 @@ jest.mock('../../../core/toast');
 const user = userService as jest.Mocked<typeof userService>;
 const toast = showToast as jest.Mock;
 
-const MOBILE = '13312345678';
-const PLACES = {
-  mobile: '手机号',
-  captcha: '验证码',
-  password: '密码(6至16位数字和字母)',
-  invite: '邀请码(选填)',
-};
 const newUser = (preference?: object) => ({
   id: 40,
   nickname: '用户5678',
@@ -40,27 +40,12 @@ const renderSignUp = (options: Parameters<typeof renderAccountScreen>[2] = {}) =
     ...options,
   });
 
-const fillForm = (values: Partial<Record<keyof typeof PLACES, string>> = {}) => {
-  const all = { mobile: MOBILE, captcha: '246810', password: 'abcdef', invite: '', ...values };
-  fill({
-    [PLACES.mobile]: all.mobile,
-    [PLACES.captcha]: all.captcha,
-    [PLACES.password]: all.password,
-    [PLACES.invite]: all.invite,
-  });
-};
+fakeTimersAndLoading();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   (isWeChatInstalled as jest.Mock).mockResolvedValue(false);
-  (showLoading as jest.Mock).mockImplementation(() => 99);
   user.sendSignUpCaptcha.mockResolvedValue({ code: 200 });
   user.signUp.mockResolvedValue({ code: 200, data: newUser() });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 describe('Register', () => {
@@ -174,18 +159,34 @@ describe('Register', () => {
   });
 });
 
-describe('Get code', () => {
-  it.each([
-    ['', '请输入要注册的手机号'],
-    ['10012345678', '手机号格式不正确'],
-    ['1331234567', '手机号格式不正确'],
-  ])('for %j shows %s for 2 seconds and sends nothing', async (mobile, text) => {
+describe('the rows', () => {
+  it('take the number on the text keyboard and a code of at most 6 digits', async () => {
     renderSignUp();
-    if (mobile) type(PLACES.mobile, mobile);
-    await press('获取验证码');
-    expect(toast.mock.calls).toEqual([[text, 2]]);
-    expect(user.sendSignUpCaptcha).not.toHaveBeenCalled();
+    await settle();
+    expect(field(PLACES.mobile).props).toMatchObject({
+      keyboardType: 'default',
+      autoComplete: 'tel',
+    });
+    expect(field(PLACES.captcha).props).toMatchObject({ keyboardType: 'numeric', maxLength: 6 });
+    expect(field(PLACES.password).props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'new-password',
+      placeholderTextColor: '#CBCBCB',
+    });
   });
+});
+
+describe('Get code', () => {
+  it.each(SIGN_UP_CODE_REFUSALS)(
+    'for %j shows %s for 2 seconds and sends nothing',
+    async (mobile, text) => {
+      renderSignUp();
+      if (mobile) type(PLACES.mobile, mobile);
+      await press('获取验证码');
+      expect(toast.mock.calls).toEqual([[text, 2]]);
+      expect(user.sendSignUpCaptcha).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(['11012345678', '12012345678'])(
     'asks a code for %s and starts the countdown',

@@ -10,6 +10,7 @@ import {
   renderAccountScreen,
   settle,
 } from '../accountTestKit';
+import { fakeTimersAndLoading } from '../accountFormTestKit';
 import { VerificationsIdentity } from './VerificationsIdentity';
 
 jest.mock('../../../core/services/user');
@@ -30,19 +31,14 @@ const renderIdentity = (options: Parameters<typeof renderAccountScreen>[2] = {})
     ...options,
   });
 
+fakeTimersAndLoading();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  (showLoading as jest.Mock).mockImplementation(() => 99);
   user.verifyIdentity.mockResolvedValue({
     code: 200,
     data: { id: 4, name: '赵小明', preference: { show_identity_verification: false } },
   });
   user.signOut.mockResolvedValue({ code: 200 });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 // The title and the button share their text; the button is the second.

@@ -3,31 +3,18 @@ import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { Password, User } from '../../../assets/images/sessions';
-import {
-  hideToast,
-  showLoading,
-  showToast,
-  succeeded,
-  useAppDispatch,
-  type Reply,
-} from '../../../core';
-import { colors, TextButton, Typography } from '../../../components';
+import { showToast } from '../../../core';
+import { colors, Typography } from '../../../components';
 import { useTranslation } from '../../../i18n';
 import { goBackOrHome, type RootStackParamList } from '../../../navigation';
-import { AccountFrame, CloseCorner, InputRow, SubmitButton } from '../../components';
+import { AccountFrame, CloseCorner, InputRow, SignOutLink, SubmitButton } from '../../components';
+import { useFormSubmit } from '../../hooks/useFormSubmit';
 import { useTimers } from '../../hooks/useTimers';
-import {
-  formProblem,
-  IDENTITY_RULES,
-  identityPayload,
-  type IdentityValues,
-} from '../../rules/accountForms';
-import { failureMessage } from '../../rules/signIn';
+import { IDENTITY_RULES, identityPayload, type IdentityValues } from '../../rules/accountForms';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VerificationsIdentity'>;
 
 const VALIDATION_SECONDS = 3;
-const RESULT_SECONDS = 2;
 const SUCCESS_SECONDS = 1;
 
 const EMPTY: IdentityValues = { name: '', id_card_number: '' };
@@ -38,46 +25,25 @@ const EMPTY: IdentityValues = { name: '', id_card_number: '' };
  */
 export function VerificationsIdentity({ navigation }: Props) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { later } = useTimers();
   const { control, getValues } = useForm<IdentityValues>({ defaultValues: EMPTY });
   const name = useController({ control, name: 'name' }).field;
   const idCardNumber = useController({ control, name: 'id_card_number' }).field;
+  const submit = useFormSubmit({
+    rules: IDENTITY_RULES,
+    validationSeconds: VALIDATION_SECONDS,
+    loadingText: 'common.submitting',
+    type: 'app/verifyIdentity',
+    payload: identityPayload,
+    failedText: 'auth.failure.idVerificationFailed',
+  });
 
   const back = () => goBackOrHome(navigation);
 
   const submitForm = async () => {
-    const values = getValues();
-    const problem = formProblem(IDENTITY_RULES, values);
-    if (problem) {
-      showToast(t(problem), VALIDATION_SECONDS);
-      return;
-    }
-    const loading = showLoading(t('common.submitting'));
-    let reply: Reply;
-    try {
-      reply = await dispatch<Reply>({
-        type: 'app/verifyIdentity',
-        payload: identityPayload(values),
-      });
-    } catch (failure) {
-      reply = failure as Reply;
-    }
-    hideToast(loading);
-    if (!succeeded(reply)) {
-      showToast(failureMessage(reply, t('auth.failure.idVerificationFailed')), RESULT_SECONDS);
-      return;
-    }
+    if (!(await submit(getValues()))) return;
     showToast(t('auth.success.idVerificationSuccess'), SUCCESS_SECONDS);
     later(SUCCESS_SECONDS * 1000, back);
-  };
-
-  const signOut = async () => {
-    const loading = showLoading(t('common.signingOut'));
-    await dispatch({ type: 'app/signOut' }).catch(() => undefined);
-    hideToast(loading);
-    showToast(t('common.signOutSuccess'), RESULT_SECONDS);
-    back();
   };
 
   return (
@@ -111,14 +77,12 @@ export function VerificationsIdentity({ navigation }: Props) {
         </Typography>
       </View>
       <SubmitButton text={t('auth.buttons.idVerification')} onPress={submitForm} />
-      <View style={styles.signOut}>
-        <TextButton
-          text={t('auth.links.exitCurrentAccount')}
-          fontSize={14}
-          fontColor={colors.header}
-          onPress={signOut}
-        />
-      </View>
+      <SignOutLink
+        text={t('auth.links.exitCurrentAccount')}
+        loadingText={t('common.signingOut')}
+        doneText={t('common.signOutSuccess')}
+        onDone={back}
+      />
     </AccountFrame>
   );
 }
@@ -126,5 +90,4 @@ export function VerificationsIdentity({ navigation }: Props) {
 const styles = StyleSheet.create({
   descriptions: { marginTop: 20, marginBottom: 20, gap: 4 },
   description: { color: colors.textStrong, textAlign: 'justify' },
-  signOut: { marginTop: 20, alignItems: 'center' },
 });

@@ -2,7 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as userService from '../../../core/services/user';
 import { hideToast, showLoading, showToast } from '../../../core/toast';
-import { fill, press, renderAccountScreen, settle, type } from '../accountTestKit';
+import { press, renderAccountScreen, settle, type } from '../accountTestKit';
+import {
+  fakeTimersAndLoading,
+  fillNewAccount as fillForm,
+  NEW_ACCOUNT_MOBILE as MOBILE,
+  NEW_ACCOUNT_PLACES as PLACES,
+  SIGN_UP_CODE_REFUSALS,
+} from '../accountFormTestKit';
 import { VerificationsMobile } from './VerificationsMobile';
 
 jest.mock('../../../core/services/user');
@@ -11,13 +18,6 @@ jest.mock('../../../core/toast');
 const user = userService as jest.Mocked<typeof userService>;
 const toast = showToast as jest.Mock;
 
-const MOBILE = '13312345678';
-const PLACES = {
-  mobile: '手机号',
-  captcha: '验证码',
-  password: '密码(6至16位数字和字母)',
-  invite: '邀请码(选填)',
-};
 const SIGNED_IN = {
   currentUser: { id: 3, nickname: '老周', preference: { show_complete_info: true } },
 };
@@ -26,33 +26,18 @@ const verified = (preference: object) => ({ id: 3, mobile: MOBILE, preference })
 const renderMobile = (options: Parameters<typeof renderAccountScreen>[2] = {}) =>
   renderAccountScreen('VerificationsMobile', VerificationsMobile, { app: SIGNED_IN, ...options });
 
-const fillForm = (values: Partial<Record<keyof typeof PLACES, string>> = {}) => {
-  const all = { mobile: MOBILE, captcha: '246810', password: 'abcdef', invite: '', ...values };
-  fill({
-    [PLACES.mobile]: all.mobile,
-    [PLACES.captcha]: all.captcha,
-    [PLACES.password]: all.password,
-    [PLACES.invite]: all.invite,
-  });
-};
-
 // The title and the button share their text; the button is the second.
 const submit = async () => {
   fireEvent.press(screen.getAllByText('手机号认证')[1]);
   await settle();
 };
 
+fakeTimersAndLoading();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  (showLoading as jest.Mock).mockImplementation(() => 99);
   user.sendSignUpCaptcha.mockResolvedValue({ code: 200 });
   user.verifyMobile.mockResolvedValue({ code: 200, data: verified({ show_complete_info: false }) });
   user.signOut.mockResolvedValue({ code: 200 });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 describe('submitting', () => {
@@ -131,17 +116,16 @@ describe('submitting', () => {
 });
 
 describe('Get code', () => {
-  it.each([
-    ['', '请输入要注册的手机号'],
-    ['10012345678', '手机号格式不正确'],
-    ['1331234567', '手机号格式不正确'],
-  ])('for %j shows %s for 2 seconds and sends nothing', async (mobile, text) => {
-    renderMobile();
-    if (mobile) type(PLACES.mobile, mobile);
-    await press('获取验证码');
-    expect(toast.mock.calls).toEqual([[text, 2]]);
-    expect(user.sendSignUpCaptcha).not.toHaveBeenCalled();
-  });
+  it.each(SIGN_UP_CODE_REFUSALS)(
+    'for %j shows %s for 2 seconds and sends nothing',
+    async (mobile, text) => {
+      renderMobile();
+      if (mobile) type(PLACES.mobile, mobile);
+      await press('获取验证码');
+      expect(toast.mock.calls).toEqual([[text, 2]]);
+      expect(user.sendSignUpCaptcha).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks a sign-up code for a number whose second digit is 2', async () => {
     renderMobile();
