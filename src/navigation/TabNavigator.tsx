@@ -15,7 +15,7 @@ import type { TabName, TabParamList } from './routes';
 import { TAB_ROUTES } from './routes';
 import { headerBarOptions } from './screenOptions';
 import { boundedScreen } from './ScreenBoundary';
-import { registeredScreens } from './screens';
+import { useScreens, type ScreenRegistry } from './screenRegistry';
 import { SignInRequired } from './SignInRequired';
 import { TabLabel } from './TabLabel';
 
@@ -47,15 +47,19 @@ function withSignIn(Screen: React.ComponentType<any>) {
   };
 }
 
-const tabScreens = Object.fromEntries(
-  TAB_ROUTES.map(({ name }) => {
-    const screen = registeredScreens[name] ?? Placeholder;
-    return [name, LINK_GATED.includes(name) ? withSignIn(screen) : screen];
-  }),
-) as Record<TabName, React.ComponentType<any>>;
+const tabScreensOf = (screens: ScreenRegistry) =>
+  Object.fromEntries(
+    TAB_ROUTES.map(({ name }) => {
+      const screen = screens[name] ?? Placeholder;
+      return [name, LINK_GATED.includes(name) ? withSignIn(screen) : screen];
+    }),
+  ) as Record<TabName, React.ComponentType<any>>;
 
 export function TabNavigator() {
   const { t } = useTranslation();
+  const screens = useScreens();
+  // One component per tab for as long as the registry stands, so no tab remounts on a render.
+  const tabScreens = useMemo(() => tabScreensOf(screens), [screens]);
   // Read at the press, so the gate always sees the user of that moment.
   const store = useStore<StoreState>();
   const root = useNavigation();

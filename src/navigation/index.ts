@@ -1,5 +1,5 @@
-// Leaf modules only: screens import from here, while the router (which imports every
-// screen) is reached from App alone.
+// Leaf modules only: screens import from here, while the router (handed every screen by
+// src/app) is reached from App alone.
 export {
   resetToHome,
   resetToVerificationIdentity,
@@ -18,3 +18,4 @@ export type {
 } from './routes';
 export { lazyScreen, loadsOnDemand } from './lazy/lazyScreen';
 export type { LazyScreen, LazyScreenOptions } from './lazy/lazyScreen';
+export type { ScreenRegistry } from './screenRegistry';
