@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { GestureRoot, installFocusStyle, KeyboardRoot, ScaledProvider } from './components';
-import { registeredScreens, store } from './app';
+import { registeredScreens } from './app/screens';
+import { store } from './app/start';
 import { Router } from './navigation/Router';
 
 installFocusStyle();

@@ -12,7 +12,7 @@ import { onError } from '../core/store/onError';
 
 enableScreens();
 
-export const runtime = createApp({ initialState: {}, models, onError });
+const runtime = createApp({ initialState: {}, models, onError });
 export const store = runtime.getStore();
 
 // Home's first load leaves now, after the profile and the settings, not after the first render.

@@ -15,7 +15,7 @@ import { i18n } from '../i18n';
 import { quietCallbackParams } from './callbackParams';
 import { linkingConfig } from './linking';
 import { MainStack } from './MainStack';
-import type { ScreenRegistry } from './screenRegistry';
+import type { ScreenRegistry } from './routes';
 
 // Analytics learns the consent from the flag the first-run dialog stores.
 installAnalytics({ consented: () => Storage.get(STORAGE_KEYS.consent) });

@@ -11,6 +11,7 @@ export { isHallId, STACK_ROUTES, TAB_ROUTES } from './routes';
 export type {
   RootStackParamList,
   RouteName,
+  ScreenRegistry,
   StackNavigation,
   StackRoute,
   TabName,
@@ -18,4 +19,3 @@ export type {
 } from './routes';
 export { lazyScreen, loadsOnDemand } from './lazy/lazyScreen';
 export type { LazyScreen, LazyScreenOptions } from './lazy/lazyScreen';
-export type { ScreenRegistry } from './screenRegistry';
