@@ -30,19 +30,24 @@ module.exports = {
     {
       name: 'shared-layers-stay-below-subsystems',
       comment:
-        'core, i18n, components and platform do not reach into subsystems; the model list and the router register them through their index.ts.',
+        'core, i18n, components, platform and navigation import no subsystem: src/app registers their models and screens.',
       severity: 'error',
-      from: {
-        path: '^src/(core|i18n|components|platform)/',
-        pathNot: '^src/core/(store/models|start)\\.ts$',
-      },
+      from: { path: '^src/(core|i18n|components|platform|navigation)/' },
       to: { path: `^src/(${SUBSYSTEMS})/` },
     },
     {
-      name: 'registries-use-index',
+      name: 'app-uses-index',
+      comment: 'src/app, the composition root, reaches a subsystem only through its index.ts.',
       severity: 'error',
-      from: { path: '^src/(core/store/models|navigation/.*)\\.tsx?$' },
+      from: { path: '^src/(app/|App\\.tsx$)' },
       to: { path: `^src/(${SUBSYSTEMS})/.+`, pathNot: `^src/(${SUBSYSTEMS})/index\\.ts$` },
+    },
+    {
+      name: 'nothing-imports-the-app',
+      comment: 'The composition root sits on top: only App reaches it.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/(app/|App\\.tsx$)' },
+      to: { path: '^src/(app/|App\\.tsx$)' },
     },
     {
       name: 'native-sdks-behind-adapters',

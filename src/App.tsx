@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { GestureRoot, installFocusStyle, KeyboardRoot, ScaledProvider } from './components';
-import { store } from './core/start';
+import { registeredScreens } from './app/screens';
+import { store } from './app/start';
 import { Router } from './navigation/Router';
 
 installFocusStyle();
@@ -17,7 +18,7 @@ export function App() {
           <Provider store={store}>
             <ScaledProvider>
               <StatusBar style="light" />
-              <Router />
+              <Router screens={registeredScreens} />
             </ScaledProvider>
           </Provider>
         </SafeAreaProvider>

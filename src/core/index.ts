@@ -3,7 +3,7 @@ export { isAndroid, isIos, screenW, isIphoneProMax, iphoneXStatusHeight } from '
 export { Storage, STORAGE_KEYS, reviewTipKey } from './storage';
 export { defineModel } from './store/types';
 export type { Action, AppDispatch, EffectsCommandMap, Model } from './store/types';
-export type { StoreState } from './store/models';
+export type { StoreState } from './store/state';
 export { useAppDispatch, useAppSelector } from './store/hooks';
 export { takeEarly } from './store/earlyLoads';
 export { showLoading, showToast, hideToast } from './toast';

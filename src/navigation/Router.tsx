@@ -15,6 +15,7 @@ import { i18n } from '../i18n';
 import { quietCallbackParams } from './callbackParams';
 import { linkingConfig } from './linking';
 import { MainStack } from './MainStack';
+import type { ScreenRegistry } from './routes';
 
 // Analytics learns the consent from the flag the first-run dialog stores.
 installAnalytics({ consented: () => Storage.get(STORAGE_KEYS.consent) });
@@ -28,7 +29,8 @@ function Fallback() {
   );
 }
 
-export function Router() {
+/** The navigation container around the root stack, which draws each route from `screens`. */
+export function Router({ screens }: { screens: ScreenRegistry }) {
   const dispatch = useAppDispatch();
   const trackCurrentScreen = useMemo(() => createScreenTracker(navigationRef, trackScreen), []);
 
@@ -58,7 +60,7 @@ export function Router() {
           formatter: (options) => (options?.title ? `${options.title} · Sorvane` : 'Sorvane'),
         }}
       >
-        <MainStack />
+        <MainStack screens={screens} />
       </NavigationContainer>
     </I18nextProvider>
   );

@@ -10,20 +10,15 @@ import { MainStack } from './MainStack';
 jest.mock('../core/toast');
 
 // One tab and one stack screen that fail to draw, next to screens that work.
-jest.mock('./screens', () => {
-  const { Text: Label } = jest.requireActual('react-native');
-  const Broken = () => {
-    throw new TypeError("Cannot read properties of null (reading 'id')");
-  };
-  return {
-    registeredScreens: {
-      Home: Broken,
-      Comments: () => <Label>comments-drawn</Label>,
-      MemorialsShow: Broken,
-      About: () => <Label>about-drawn</Label>,
-    },
-  };
-});
+const Broken = () => {
+  throw new TypeError("Cannot read properties of null (reading 'id')");
+};
+const screens = {
+  Home: Broken,
+  Comments: () => <Text>comments-drawn</Text>,
+  MemorialsShow: Broken,
+  About: () => <Text>about-drawn</Text>,
+};
 
 let errorLog: jest.SpyInstance;
 beforeEach(() => {
@@ -40,7 +35,7 @@ function renderApp() {
   render(
     <Provider store={getStore()}>
       <NavigationContainer ref={ref}>
-        <MainStack />
+        <MainStack screens={screens} />
       </NavigationContainer>
     </Provider>,
   );

@@ -11,11 +11,10 @@ import { colors } from '../components';
 import { useTranslation } from '../i18n';
 import { gateFor, tabOfKey } from './gate';
 import { Placeholder } from './Placeholder';
-import type { TabName, TabParamList } from './routes';
+import type { ScreenRegistry, TabName, TabParamList } from './routes';
 import { TAB_ROUTES } from './routes';
 import { headerBarOptions } from './screenOptions';
 import { boundedScreen } from './ScreenBoundary';
-import { registeredScreens } from './screens';
 import { SignInRequired } from './SignInRequired';
 import { TabLabel } from './TabLabel';
 
@@ -47,60 +46,63 @@ function withSignIn(Screen: React.ComponentType<any>) {
   };
 }
 
-const tabScreens = Object.fromEntries(
-  TAB_ROUTES.map(({ name }) => {
-    const screen = registeredScreens[name] ?? Placeholder;
-    return [name, LINK_GATED.includes(name) ? withSignIn(screen) : screen];
-  }),
-) as Record<TabName, React.ComponentType<any>>;
-
-export function TabNavigator() {
-  const { t } = useTranslation();
-  // Read at the press, so the gate always sees the user of that moment.
-  const store = useStore<StoreState>();
-  const root = useNavigation();
-
-  const listeners = useMemo(
-    () => ({
-      tabPress: (event: { target?: string; preventDefault: () => void }) => {
-        const detour = gateFor(tabOfKey(event.target ?? ''), store.getState().app.currentUser);
-        if (!detour) return;
-        event.preventDefault();
-        root.navigate(detour);
-      },
+/** The bottom tabs, each drawing its screen from `screens`. */
+export function tabNavigatorFor(screens: ScreenRegistry) {
+  const tabScreens = Object.fromEntries(
+    TAB_ROUTES.map(({ name }) => {
+      const screen = screens[name] ?? Placeholder;
+      return [name, LINK_GATED.includes(name) ? withSignIn(screen) : screen];
     }),
-    [root, store],
-  );
+  ) as Record<TabName, React.ComponentType<any>>;
 
-  return (
-    <Tab.Navigator
-      screenListeners={listeners}
-      screenLayout={boundedScreen}
-      screenOptions={{
-        ...headerBarOptions,
-        tabBarActiveTintColor: TAB_SELECTED,
-        tabBarInactiveTintColor: TAB_IDLE,
-        tabBarStyle: styles.bar,
-      }}
-    >
-      {TAB_ROUTES.map(({ name, title }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={tabScreens[name]}
-          options={{
-            title: t(title as never),
-            headerShown: name !== 'Home',
-            tabBarButtonTestID: `tab-${name}`,
-            tabBarLabel: ({ color, children }) => <TabLabel text={children} color={color} />,
-            tabBarIcon: ({ color, focused }) => (
-              <TabIcon name={ICONS[name]} color={color} selected={focused} />
-            ),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
-  );
+  return function TabNavigator() {
+    const { t } = useTranslation();
+    // Read at the press, so the gate always sees the user of that moment.
+    const store = useStore<StoreState>();
+    const root = useNavigation();
+
+    const listeners = useMemo(
+      () => ({
+        tabPress: (event: { target?: string; preventDefault: () => void }) => {
+          const detour = gateFor(tabOfKey(event.target ?? ''), store.getState().app.currentUser);
+          if (!detour) return;
+          event.preventDefault();
+          root.navigate(detour);
+        },
+      }),
+      [root, store],
+    );
+
+    return (
+      <Tab.Navigator
+        screenListeners={listeners}
+        screenLayout={boundedScreen}
+        screenOptions={{
+          ...headerBarOptions,
+          tabBarActiveTintColor: TAB_SELECTED,
+          tabBarInactiveTintColor: TAB_IDLE,
+          tabBarStyle: styles.bar,
+        }}
+      >
+        {TAB_ROUTES.map(({ name, title }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={tabScreens[name]}
+            options={{
+              title: t(title as never),
+              headerShown: name !== 'Home',
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarLabel: ({ color, children }) => <TabLabel text={children} color={color} />,
+              tabBarIcon: ({ color, focused }) => (
+                <TabIcon name={ICONS[name]} color={color} selected={focused} />
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-// Leaf modules only: screens import from here, while the router (which imports every
-// screen) is reached from App alone.
+// Leaf modules only: screens import from here, while the router (handed every screen by
+// src/app) is reached from App alone.
 export {
   resetToHome,
   resetToVerificationIdentity,
@@ -11,6 +11,7 @@ export { isHallId, STACK_ROUTES, TAB_ROUTES } from './routes';
 export type {
   RootStackParamList,
   RouteName,
+  ScreenRegistry,
   StackNavigation,
   StackRoute,
   TabName,

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { registeredScreens } from '../app/screens';
 import * as userService from '../core/services/user';
 import { startRuntime } from '../core/store/createApp';
 import { defineModel } from '../core/store/types';
@@ -50,7 +51,7 @@ describe('the tab gate', () => {
     render(
       <Provider store={getStore()}>
         <NavigationContainer ref={ref}>
-          <MainStack />
+          <MainStack screens={registeredScreens} />
         </NavigationContainer>
       </Provider>,
     );

@@ -1,6 +1,7 @@
 /** Every route of the root stack and of the bottom tabs, with the params each screen reads. */
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 type HallId = number | string;
 
@@ -78,6 +79,9 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** The screen of each route by name; a route without one shows the placeholder. */
+export type ScreenRegistry = Partial<Record<RouteName | TabName, ComponentType<any>>>;
 
 /** How a stacked screen's header shows: the default bar, none, or none and sliding up. */
 export type HeaderKind = 'default' | 'hidden' | 'modal';

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { StoreState } from './models';
+import type { StoreState } from './state';
 import type { AppDispatch } from './types';
 
 export const useAppSelector = useSelector.withTypes<StoreState>();

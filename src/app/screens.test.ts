@@ -1,5 +1,4 @@
-import { loadsOnDemand } from './lazy/lazyScreen';
-import { TAB_ROUTES } from './routes';
+import { loadsOnDemand, TAB_ROUTES } from '../navigation';
 import { registeredScreens } from './screens';
 
 const TABS = new Set<string>(TAB_ROUTES.map(({ name }) => name));

@@ -4,15 +4,15 @@ import '../i18n';
 import { enableScreens } from 'react-native-screens';
 
 import { registerWeChat } from '../platform/wechat';
-import { appConfig } from './config';
-import { createApp } from './store/createApp';
-import { startEarly } from './store/earlyLoads';
-import { models } from './store/models';
-import { onError } from './store/onError';
+import { appConfig } from '../core/config';
+import { createApp } from '../core/store/createApp';
+import { startEarly } from '../core/store/earlyLoads';
+import { models } from './models';
+import { onError } from '../core/store/onError';
 
 enableScreens();
 
-export const runtime = createApp({ initialState: {}, models, onError });
+const runtime = createApp({ initialState: {}, models, onError });
 export const store = runtime.getStore();
 
 // Home's first load leaves now, after the profile and the settings, not after the first render.

@@ -1,14 +1,9 @@
-import type { ComponentType } from 'react';
-
 import { screens as accountsScreens } from '../accounts';
 import { screens as authoringScreens } from '../authoring';
 import { provideWorshipTab, screens as memorialsScreens } from '../memorials';
 import { WorshipTabContent, screens as worshipScreens } from '../worship';
 import { colors } from '../components';
-import { lazyScreen } from './lazy/lazyScreen';
-import type { RouteName, TabName } from './routes';
-
-export type ScreenRegistry = Partial<Record<RouteName | TabName, ComponentType<any>>>;
+import { lazyScreen, type ScreenRegistry } from '../navigation';
 
 /**
  * Every built screen by route name; routes without one show the placeholder. A subsystem's

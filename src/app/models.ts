@@ -7,8 +7,8 @@ import {
   mineNotifications,
   mineProfile,
   sessions,
-} from '../../accounts';
-import { memorialManagements } from '../../authoring';
+} from '../accounts';
+import { memorialManagements } from '../authoring';
 import {
   comments,
   home,
@@ -18,12 +18,11 @@ import {
   memorialsBiographies,
   memorialsComments,
   memorialsSearch,
-} from '../../memorials';
-import { gifts, memorialsConsumptions, recharges, suits } from '../../worship';
-import { aliyun } from '../models/aliyun';
-import { app } from '../models/app';
-import { fontScale } from '../models/fontScale';
-import type { LoadingState } from './types';
+} from '../memorials';
+import { gifts, memorialsConsumptions, recharges, suits } from '../worship';
+import { aliyun } from '../core/models/aliyun';
+import { app } from '../core/models/app';
+import { fontScale } from '../core/models/fontScale';
 
 /** Every model of the store, in the order of registration (and of their subscriptions). */
 export const models = [
@@ -55,6 +54,10 @@ export const models = [
 
 type AnyModel = (typeof models)[number];
 
-export type StoreState = { [M in AnyModel as M['namespace']]: M['state'] } & {
-  loading: LoadingState;
-};
+type StatesOfModels = { [M in AnyModel as M['namespace']]: M['state'] };
+
+// The store's state type is read off this list: core declares it, the list fills it in.
+declare module '../core/store/state' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ModelStates extends StatesOfModels {}
+}

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { http } from '../request/request';
-import { startRuntime } from './createApp';
+import { http } from '../core/request/request';
+import { startRuntime } from '../core/store/createApp';
 import { models } from './models';
-import { onError } from './onError';
+import { onError } from '../core/store/onError';
 
-jest.mock('../toast');
-jest.mock('../navigationRef', () => ({
+jest.mock('../core/toast');
+jest.mock('../core/navigationRef', () => ({
   navigationRef: {
     isReady: jest.fn(() => true),
     getCurrentRoute: jest.fn(() => ({ name: 'Home' })),
