@@ -1,4 +1,4 @@
-import { FONT_SCALES, isSignedIn, type CurrentUser } from '../../core';
+import { FONT_SCALES, isSignedIn, shownText, type CurrentUser } from '../../core';
 import type { TranslationKey } from '../../i18n';
 import type { WeixinAuthentication } from '../models/account';
 
@@ -63,9 +63,6 @@ function wechatValue(
   return id !== undefined && id !== null && id !== '' ? t('common.bound') : t('common.unbound');
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The settings list, top to bottom, as the store holds it at this moment. */
 export function settingsRows(input: SettingsRowsInput, t: Translate): SettingsRow[] {
   const { user } = input;
@@ -74,7 +71,7 @@ export function settingsRows(input: SettingsRowsInput, t: Translate): SettingsRo
     label: TranslationKey,
     extra: Partial<Omit<SettingsRow, 'key' | 'label'>> = {},
   ): SettingsRow => ({ key, label: t(label), arrow: true, small: false, ...extra });
-  const mobile = textOf(user?.mobile);
+  const mobile = shownText(user?.mobile);
 
   return [
     row('language', 'mine.settings.language', {

@@ -26,7 +26,13 @@ import {
   Touchable,
   Typography,
 } from '../../../components';
-import { isSignedIn, useAppDispatch, useAppSelector, type StoreState } from '../../../core';
+import {
+  isSignedIn,
+  shownText,
+  useAppDispatch,
+  useAppSelector,
+  type StoreState,
+} from '../../../core';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import { TabBadge, unreadCountOf } from '../../components/TabBadge';
 import { avatarThumbOf } from '../../rules/profile';
@@ -68,9 +74,6 @@ const balanceText = (balance: unknown) =>
   typeof balance === 'number' || (typeof balance === 'string' && balance !== '')
     ? String(balance)
     : '0';
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The fifth tab: who the user is, the way to the profile, and the personal menu. */
 export function Mine() {
@@ -170,11 +173,11 @@ export function Mine() {
           </View>
           <View style={styles.who}>
             <Typography variant="title3" style={styles.nickname} numberOfLines={1}>
-              {text(user?.nickname)}
+              {shownText(user?.nickname)}
             </Typography>
             {isSignedIn(user) ? (
               <Typography variant="footnote" style={styles.userId} selectable>
-                {t('mine.userId', { id: text(user.id) })}
+                {t('mine.userId', { id: shownText(user.id) })}
               </Typography>
             ) : null}
             <Touchable

@@ -2,13 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors, Touchable, Typography } from '../../../components';
+import { shownText } from '../../../core';
 import { useTranslation } from '../../../i18n';
 import type { NotificationRecord } from '../../models/mineNotifications';
 
 const LOGO_SIZE = 34;
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A notification is unread only when the backend says so; no flag counts as read. */
 export const isUnread = (notification: NotificationRecord) => notification.is_read === false;
@@ -58,7 +56,7 @@ export function NotificationItem({
     // A press gives feedback only: a notification leads nowhere.
     <Touchable
       accessibilityRole="button"
-      testID={`notification-${text(notification.id)}`}
+      testID={`notification-${shownText(notification.id)}`}
       onPress={() => undefined}
     >
       <View style={styles.row}>
@@ -66,23 +64,23 @@ export function NotificationItem({
           <SenderMark />
           <View style={styles.heading}>
             <Typography variant="callout" weight="medium" style={styles.title}>
-              {text(notification.title)}
+              {shownText(notification.title)}
             </Typography>
             <Typography variant="footnote" style={styles.faint}>
-              {text(notification.created_at_text)}
+              {shownText(notification.created_at_text)}
             </Typography>
           </View>
           <Typography
             variant="footnote"
             weight={unread ? 'medium' : 'regular'}
             style={unread ? styles.unread : styles.faint}
-            testID={`notification-status-${text(notification.id)}`}
+            testID={`notification-status-${shownText(notification.id)}`}
           >
             {t(unread ? 'mine.notifications.status.unread' : 'mine.notifications.status.read')}
           </Typography>
         </View>
         <Typography variant="callout" weight="regular" style={styles.content}>
-          {text(notification.content)}
+          {shownText(notification.content)}
         </Typography>
       </View>
       <View style={styles.divider} />

@@ -18,6 +18,7 @@ import {
 import {
   hideToast,
   showLoading,
+  shownText,
   showToast,
   useAppDispatch,
   useAppSelector,
@@ -42,9 +43,6 @@ interface ProfileNavigation {
 }
 
 const EMPTY: CurrentUser = {};
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** Nickname, real name and avatar of the signed-in user, and the way to bind a number. */
 export function ProfileEdit() {
   const { t: translate, i18n } = useTranslation();
@@ -52,9 +50,9 @@ export function ProfileEdit() {
   const navigation = useNavigation<ProfileNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.app.currentUser) ?? EMPTY;
-  const heldNickname = text(user.nickname);
-  const heldName = text(user.name);
-  const mobile = text(user.mobile);
+  const heldNickname = shownText(user.nickname);
+  const heldName = shownText(user.name);
+  const mobile = shownText(user.mobile);
 
   const { control, getValues, setValue } = useForm<ProfileValues>({
     defaultValues: { nickname: heldNickname, name: heldName },
@@ -127,7 +125,7 @@ export function ProfileEdit() {
         <View style={styles.rows}>
           <ProfileRow label={t('mine.profile.edit.labels.id')}>
             <Typography variant="callout" style={styles.muted} selectable>
-              {text(user.id)}
+              {shownText(user.id)}
             </Typography>
           </ProfileRow>
           <ProfileRow
