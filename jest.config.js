@@ -12,4 +12,8 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-api/', '/dist/'],
   clearMocks: true,
+  // A worker that has grown past this is replaced between test files. Tearing down a worker of
+  // several hundred megabytes takes longer than the half second jest grants it at the end of a
+  // run, which then ends it by force and warns of a leak that is not there.
+  workerIdleMemoryLimit: '300MB',
 };

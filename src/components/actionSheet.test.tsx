@@ -4,6 +4,9 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { ActionSheet } from './actionSheet';
 import { fontScaleTestStore } from './fontScale/testStore';
 
+/** Longer than the sheet's closing animation takes in jest. */
+const CLOSING_MS = 100;
+
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 async function openSheet(callback = jest.fn()) {
@@ -40,5 +43,8 @@ describe.each(['ios', 'android', 'web'] as const)('the action sheet on %s', (os)
     const callback = await openSheet();
     await act(async () => fireEvent.press(screen.getByText('删除馆')));
     expect(callback).toHaveBeenCalledWith(1);
+    // The sheet leaves once its closing animation ends: the test waits for that inside act.
+    await act(() => new Promise((done) => setTimeout(done, CLOSING_MS)));
+    expect(screen.queryByText('删除馆')).toBeNull();
   });
 });

@@ -63,7 +63,8 @@ describe('the tab gate', () => {
     [{ id: 4, preference: { show_complete_info: true } }, 'VerificationsMobile'],
   ])('cancels the Mine press of %j and opens %s above the tabs', async (user, route) => {
     const ref = renderApp(user);
-    await act(async () => fireEvent.press(await screen.findByTestId('tab-Mine')));
+    const found = await screen.findByTestId('tab-Mine');
+    await act(async () => fireEvent.press(found));
     expect(ref.getCurrentRoute()?.name).toBe(route);
     const tabs = ref.getRootState()?.routes[0]?.state as {
       index: number;
@@ -74,7 +75,8 @@ describe('the tab gate', () => {
 
   it('opens Mine for a fully verified user and Comments for anybody', async () => {
     const ref = renderApp({ id: 4, preference: {} });
-    await act(async () => fireEvent.press(await screen.findByTestId('tab-Mine')));
+    const found = await screen.findByTestId('tab-Mine');
+    await act(async () => fireEvent.press(found));
     expect(ref.getCurrentRoute()?.name).toBe('Mine');
     await act(async () => fireEvent.press(screen.getByTestId('tab-Comments')));
     expect(ref.getCurrentRoute()?.name).toBe('Comments');

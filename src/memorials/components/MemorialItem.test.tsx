@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FontScaleContext } from '../../components';
@@ -82,7 +82,7 @@ describe('the memorial card', () => {
       .getAllByText(/.+/)
       .map((text) => text.props.children);
     expect(texts).toEqual(['李振国', '张秀兰', '李小宝', label]);
-    await i18n.changeLanguage('zh');
+    await act(() => i18n.changeLanguage('zh'));
   });
 
   it('draws a record without persons as a single card with the label alone', () => {

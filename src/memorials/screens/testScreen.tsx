@@ -10,6 +10,7 @@ import type { Model } from '../../core';
 import { fontScale } from '../../core/models/fontScale';
 import { startRuntime } from '../../core/store/createApp';
 import { defineModel } from '../../core/store/types';
+import { quietCallbackParams } from '../../navigation/callbackParams';
 
 /** A signed-in viewer; the store of a test starts signed out unless told. */
 export const VIEWER = { id: 7, nickname: '小王' };
@@ -31,13 +32,18 @@ const DESTINATIONS = [
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
+// The rite screens take a function as their `callback` param; the app's router quiets the
+// navigator's warning about exactly that, and this stand-in for it does the same.
+quietCallbackParams();
+
 function Destination({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
 /**
  * Renders one screen as the first route of a stack beside the routes it opens, over a fresh
- * store of the given models. `route` tells where the navigation went.
+ * store of the given models. `route` tells where the navigation went. With `openedFrom` the
+ * screen sits above that route instead, so that it has somewhere to go back to.
  */
 export function renderScreen(
   name: string,
@@ -46,7 +52,8 @@ export function renderScreen(
     models,
     onError = jest.fn(),
     params,
-  }: { models: Model[]; onError?: jest.Mock; params?: object },
+    openedFrom,
+  }: { models: Model[]; onError?: jest.Mock; params?: object; openedFrom?: string },
 ) {
   const runtime = startRuntime({ models: [...models, fontScale], onError });
   const store = runtime.getStore();
@@ -54,7 +61,12 @@ export function renderScreen(
   const utils = render(
     <Provider store={store}>
       <ScaledProvider>
-        <NavigationContainer ref={ref}>
+        <NavigationContainer
+          ref={ref}
+          initialState={
+            openedFrom ? { index: 1, routes: [{ name: openedFrom }, { name, params }] } : undefined
+          }
+        >
           <Stack.Navigator>
             <Stack.Screen name={name} component={Screen} initialParams={params} />
             {DESTINATIONS.filter((other) => other !== name).map((other) => (

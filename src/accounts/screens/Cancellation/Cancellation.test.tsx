@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defineModel } from '../../../core';
 import { showAlert } from '../../../core/alert';
@@ -53,7 +53,7 @@ const tapDelete = async () => {
 /** Presses a button of the last dialog by its text. */
 const answer = async (text: string) => {
   const buttons = alert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => void }[];
-  buttons.find((button) => button.text === text)?.onPress?.();
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
   await settle();
 };
 const lastDialogTitle = () => alert.mock.calls.at(-1)?.[0];

@@ -33,9 +33,16 @@ const showFollowings = () =>
 
 const grid = (testID: string) => screen.getByTestId(`${testID}-grid`);
 
+// The footer's pause and the list's own batching run on timers: fake ones, advanced in act.
 beforeEach(() => {
+  jest.useFakeTimers();
   user.memorials.mockResolvedValue({ code: 200, data: [] });
   user.followings.mockResolvedValue({ code: 200, data: [] });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('my halls', () => {
@@ -43,12 +50,12 @@ describe('my halls', () => {
     const page = deferred<never>();
     user.memorials.mockReturnValueOnce(page.promise);
     const { route } = showMemorials();
-    await settle();
+    await settle(0, true);
     expect(user.memorials).toHaveBeenCalledWith({ page: 1, per_page: 20 });
     expect(screen.getByTestId('load-more-spinner')).toBeTruthy();
     expect(screen.getByText('立即创建纪念馆')).toBeTruthy();
     await act(async () => page.resolve({ code: 200, data: [] } as never));
-    await settle(300);
+    await settle(300, true);
     expect(screen.getByText('空空如也')).toBeTruthy();
     expect(screen.queryByTestId('load-more-spinner')).toBeNull();
     fireEvent.press(screen.getByTestId('mine-memorials-action'));
@@ -57,16 +64,16 @@ describe('my halls', () => {
 
   it('keeps the footer loading for 300 ms after the reply', async () => {
     showMemorials();
-    await settle(150);
+    await settle(150, true);
     expect(screen.getByTestId('load-more-spinner')).toBeTruthy();
-    await settle(250);
+    await settle(250, true);
     expect(screen.queryByTestId('load-more-spinner')).toBeNull();
   });
 
   it('lists the halls without the create button and opens a hall', async () => {
     user.memorials.mockResolvedValue({ code: 200, data: halls(3) });
     const { route, navigation } = showMemorials();
-    await settle(300);
+    await settle(300, true);
     expect(screen.getByTestId('memorial-card-2')).toBeTruthy();
     expect(screen.queryByText('立即创建纪念馆')).toBeNull();
     fireEvent.press(screen.getByTestId('memorial-card-2'));
@@ -80,14 +87,14 @@ describe('my halls', () => {
       .mockResolvedValueOnce({ code: 200, data: halls(2, 21) })
       .mockResolvedValueOnce({ code: 200, data: halls(1, 50) });
     const { navigation, state } = showMemorials();
-    await settle(300);
+    await settle(300, true);
     await act(async () => grid('mine-memorials').props.onEndReached());
-    await settle(300);
+    await settle(300, true);
     expect(user.memorials).toHaveBeenLastCalledWith({ page: 2, per_page: 20 });
     expect(state().mineMemorials.collection).toHaveLength(22);
     await act(async () => navigation.navigate('MemorialsShow', { id: 1 }));
     await act(async () => navigation.goBack());
-    await settle(300);
+    await settle(300, true);
     expect(user.memorials).toHaveBeenCalledTimes(3);
     expect(user.memorials).toHaveBeenLastCalledWith({ page: 1, per_page: 20 });
     expect(state().mineMemorials.collection).toEqual([hall(50)]);
@@ -96,14 +103,14 @@ describe('my halls', () => {
   it('asks for no next page while one loads or when none is offered', async () => {
     user.memorials.mockResolvedValueOnce({ code: 200, data: halls(5) });
     showMemorials();
-    await settle(300);
+    await settle(300, true);
     await act(async () => grid('mine-memorials').props.onEndReached());
     expect(user.memorials).toHaveBeenCalledTimes(1);
   });
 
   it('opens the create screen from the header', async () => {
     const { route } = showMemorials();
-    await settle(300);
+    await settle(300, true);
     fireEvent.press(screen.getByTestId('mine-memorials-create'));
     expect(route()).toBe('MineMemorialsNew');
   });
@@ -120,7 +127,7 @@ describe('followed halls', () => {
       ],
     });
     showFollowings();
-    await settle();
+    await settle(0, true);
     expect(screen.getByTestId('memorial-card-7')).toBeTruthy();
     expect(screen.getByTestId('memorial-card-8')).toBeTruthy();
     expect(screen.getAllByTestId(/^memorial-card-/)).toHaveLength(2);
@@ -128,18 +135,13 @@ describe('followed halls', () => {
   });
 
   it('goes to the Home tab from an empty list', async () => {
-    jest.useFakeTimers();
-    try {
-      const { navigation } = showFollowings();
-      await settle(0, true);
-      expect(screen.getByText('空空如也')).toBeTruthy();
-      fireEvent.press(screen.getByText('浏览纪念馆'));
-      await settle(0, true);
-      const routes = navigation.getRootState()?.routes ?? [];
-      expect(routes.map((entry) => entry.name)).toEqual(['Tabs']);
-      expect(routes[0].params).toEqual({ screen: 'Home' });
-    } finally {
-      jest.useRealTimers();
-    }
+    const { navigation } = showFollowings();
+    await settle(0, true);
+    expect(screen.getByText('空空如也')).toBeTruthy();
+    fireEvent.press(screen.getByText('浏览纪念馆'));
+    await settle(0, true);
+    const routes = navigation.getRootState()?.routes ?? [];
+    expect(routes.map((entry) => entry.name)).toEqual(['Tabs']);
+    expect(routes[0].params).toEqual({ screen: 'Home' });
   });
 });

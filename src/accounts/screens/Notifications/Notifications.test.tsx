@@ -31,18 +31,25 @@ const show = () =>
 const list = () => screen.getByTestId('notifications-list');
 const pull = () => act(async () => list().props.refreshControl.props.onRefresh());
 
+// The footer's pause and the list's own batching run on timers: fake ones, advanced in act.
 beforeEach(() => {
+  jest.useFakeTimers();
   query.mockResolvedValue({ code: 200, data: [] });
   user.getProfile.mockResolvedValue({ code: 200, data: { unread_notifications_count: 0 } });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('notifications', () => {
   it('shows the loading footer first, then the empty text after two page-1 requests', async () => {
     show();
-    await settle();
+    await settle(0, true);
     expect(screen.getByTestId('load-more-spinner')).toBeTruthy();
     expect(screen.queryByText('暂无系统通知')).toBeNull();
-    await settle(350);
+    await settle(350, true);
     expect(query).toHaveBeenCalledTimes(2);
     expect(query.mock.calls).toEqual([[{ page: 1, per_page: 20 }], [{ page: 1, per_page: 20 }]]);
     expect(screen.getByText('暂无系统通知')).toBeTruthy();
@@ -52,12 +59,12 @@ describe('notifications', () => {
     query.mockResolvedValueOnce({ code: 200, data: [notice(1)] });
     query.mockResolvedValueOnce({ code: 200, data: [notice(1)] });
     show();
-    await settle(350);
+    await settle(350, true);
     expect(screen.getByText('通知1')).toBeTruthy();
     expect(query).toHaveBeenCalledTimes(2);
     await pull();
-    await settle(350);
-    await settle(350);
+    await settle(350, true);
+    await settle(350, true);
     expect(query).toHaveBeenCalledTimes(4);
     expect(screen.getByText('暂无系统通知')).toBeTruthy();
   });
@@ -69,7 +76,7 @@ describe('notifications', () => {
   ])('shows a notification whose read flag is %s as %s', async (_case, flag, status) => {
     query.mockResolvedValue({ code: 200, data: [notice(5, flag)] });
     show();
-    await settle(350);
+    await settle(350, true);
     expect(screen.getByTestId('notification-status-5')).toHaveTextContent(status);
     expect(screen.getByText('内容5')).toBeTruthy();
     expect(screen.getByText('2小时前')).toBeTruthy();
@@ -78,19 +85,19 @@ describe('notifications', () => {
   it('reads the profile again at each press and once more on leaving, showing the rows read', async () => {
     query.mockResolvedValue({ code: 200, data: [notice(5, { is_read: false })] });
     const { navigation, state } = show();
-    await settle(350);
+    await settle(350, true);
     expect(screen.getByTestId('notification-status-5')).toHaveTextContent('未读');
     const asked = query.mock.calls.length;
     fireEvent.press(screen.getByTestId('notifications-read-all'));
     fireEvent.press(screen.getByTestId('notifications-read-all'));
-    await settle();
+    await settle(0, true);
     expect(user.getProfile).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('notification-status-5')).toHaveTextContent('已读');
     // Nothing else is asked for, and the held list keeps the backend's flag.
     expect(query).toHaveBeenCalledTimes(asked);
     expect(state().mineNotifications.collection[0].is_read).toBe(false);
     await act(async () => navigation.goBack());
-    await settle();
+    await settle(0, true);
     expect(user.getProfile).toHaveBeenCalledTimes(3);
     expect(state().app.currentUser.unread_notifications_count).toBe(0);
   });
@@ -99,10 +106,10 @@ describe('notifications', () => {
     query.mockResolvedValueOnce({ code: 200, data: [notice(1)] });
     query.mockResolvedValueOnce({ code: 200, data: [notice(1)] });
     const { onError } = show();
-    await settle(350);
+    await settle(350, true);
     query.mockResolvedValueOnce({ errorCode: -1, message: '当前网络环境差，如有问题，请稍后再试' });
     await pull();
-    await settle(350);
+    await settle(350, true);
     expect(onError.mock.calls[0][0].message).toBe('当前网络环境差，如有问题，请稍后再试');
     expect(screen.getByText('通知1')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as userService from '../../../core/services/user';
 import { hideToast, showLoading, showToast } from '../../../core/toast';
@@ -78,9 +78,9 @@ describe('on focus', () => {
     const { navigation } = await show();
     expect(valueOf('wechat')).toHaveTextContent('已绑定');
     user.getAuthentication.mockResolvedValue({ code: 500, message: '服务器出错' });
-    navigation.navigate('About');
+    act(() => navigation.navigate('About'));
     await settle(0, true);
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle(0, true);
     expect(user.getAuthentication).toHaveBeenCalledTimes(2);
     expect(valueOf('wechat')).toHaveTextContent('已绑定');

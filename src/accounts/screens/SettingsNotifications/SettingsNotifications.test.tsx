@@ -11,11 +11,18 @@ jest.mock('../../../core/toast');
 const user = userService as jest.Mocked<typeof userService>;
 const toast = showToast as jest.Mock;
 
+// The switches animate on frame timers: fake ones run only inside `settle`'s act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 const show = async (preference?: object) => {
   const rendered = renderScreen('SettingsNotifications', SettingsNotifications, {
     currentUser: { id: 7, ...(preference ? { preference } : {}) },
   });
-  await settle();
+  await settle(0, true);
   return rendered;
 };
 
@@ -29,7 +36,7 @@ const system = () => read('notify-system');
 const reminder = () => read('notify-death-date');
 const flip = async (testID: string) => {
   fireEvent.press(switchIn(testID));
-  await settle();
+  await settle(0, true);
 };
 
 /** A reply that arrives only when the test says so. */
@@ -79,7 +86,7 @@ describe('the notifications switch', () => {
     expect(user.updatePreference).toHaveBeenCalledWith({ system_notify: false });
     expect(system()).toMatchObject({ value: false, disabled: true });
     reply.resolve(saved({ system_notify: false, death_date_notify: true }));
-    await settle();
+    await settle(0, true);
     expect(system()).toMatchObject({ value: false, disabled: false });
     expect(reminder()).toMatchObject({ value: false, disabled: true });
   });

@@ -333,7 +333,8 @@ describe('swiping between the pages', () => {
 });
 
 describe('the pages for screen readers', () => {
-  afterEach(() => i18n.changeLanguage('zh'));
+  // The screen is still mounted here: the language change re-renders it.
+  afterEach(() => act(() => i18n.changeLanguage('zh')));
 
   it.each([
     ['zh', ['密码登录', '验证码登录']],
@@ -341,6 +342,7 @@ describe('the pages for screen readers', () => {
   ])('in %s are named by their tab titles', async (language, titles) => {
     await i18n.changeLanguage(language);
     renderScreen();
+    await settle();
     for (const title of titles) {
       expect(screen.getByLabelText(title)).toBeTruthy();
     }

@@ -12,6 +12,13 @@ jest.mock('../../../core/toast');
 const query = queryChineseCalendar as jest.Mock;
 const FAILURE = { code: 500, message: '忙' };
 
+// The pickers open and close on animation timers: fake ones run only when a test advances them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 async function show(person: FormPerson) {
   const onChange = jest.fn();
   renderAuthoring(<MemorialDateFields formData={person} onChange={onChange} />);

@@ -9,7 +9,15 @@ import { PersonFields } from './PersonFields';
 
 jest.mock('../../services/chineseCalendar');
 
-beforeEach(() => (queryChineseCalendar as jest.Mock).mockRejectedValue({ code: 500 }));
+// The pickers open and close on animation timers: fake ones run only when a test advances them.
+beforeEach(() => {
+  jest.useFakeTimers();
+  (queryChineseCalendar as jest.Mock).mockRejectedValue({ code: 500 });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 async function showPerson(person: FormPerson) {
   const onChange = jest.fn();

@@ -9,6 +9,13 @@ jest.mock('../../services/managements');
 
 const audits = managementsService.audits as jest.Mock;
 
+// The list renders its rows in batches on timers: fake ones, which the queries advance.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 const open = () =>
   renderScreen('MemorialsAudits', MemorialsAudits, {
     models: [memorialManagements],

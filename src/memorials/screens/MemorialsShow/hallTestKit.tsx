@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import type { CurrentUser } from '../../../core';
 import { startRuntime } from '../../../core/store/createApp';
 import { defineModel } from '../../../core/store/types';
+import { quietCallbackParams } from '../../../navigation/callbackParams';
 import { memorial } from '../../models/memorial';
 import type { MemorialRecord } from '../../types';
 import { MemorialsShow } from '.';
@@ -28,6 +29,10 @@ export const OTHER_ROUTES = [
 ] as const;
 
 const Stack = createNativeStackNavigator();
+
+// The hall opens the rite screens with a function as their `callback` param; the app's router
+// quiets the navigator's warning about exactly that, and this stand-in for it does the same.
+quietCallbackParams();
 
 const Stand = ({ route }: { route: { name: string } }) => <Text>{`screen:${route.name}`}</Text>;
 

@@ -61,6 +61,7 @@ function open({
   return renderScreen('MemorialsLamps', MemorialsLamps, {
     models: [app, memorial, gifts, consumptions],
     params: { id: 12, callback },
+    openedFrom: 'MemorialsShow',
   });
 }
 

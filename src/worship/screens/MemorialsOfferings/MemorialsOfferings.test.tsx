@@ -83,6 +83,7 @@ function open({
   const utils = renderScreen('MemorialsOfferings', MemorialsOfferings, {
     models: [app, memorial, gifts, consumptions],
     params: { id: 12, callback },
+    openedFrom: 'MemorialsShow',
   });
   return { ...utils, callback };
 }
@@ -109,13 +110,14 @@ beforeEach(() => {
 
 describe('laying an offering', () => {
   it('posts to the route hall, hands the gift on and closes on success', async () => {
-    const { callback } = open();
+    const { callback, route } = open();
     await openDialog();
     expect(screen.getByTestId('worship-total')).toHaveTextContent('（6纪念币）');
     await submit();
     expect(create).toHaveBeenCalledWith({ memorial_id: 12, gift_id: 31, quantity: 1 });
     expect(callback).toHaveBeenCalledWith(FLOWERS);
     expect(screen.queryByTestId('worship-modal')).toBeNull();
+    expect(route().name).toBe('MemorialsShow');
   });
 
   it('keeps the dialog on a 422 and shows its message', async () => {

@@ -77,7 +77,8 @@ const pressWorshipTab = () =>
 async function openWorship(options: HallHarness = {}) {
   const hall = renderHall({ user: { id: 7 }, models, ...options });
   await waitFor(() => expect(get).toHaveBeenCalled());
-  await act(async () => fireEvent.press(await screen.findByTestId('hall-tab-memorialWorship')));
+  const found = await screen.findByTestId('hall-tab-memorialWorship');
+  await act(async () => fireEvent.press(found));
   return hall;
 }
 
@@ -241,7 +242,8 @@ describe('the bottom buttons', () => {
   ])('the lamp button of a user %s opens %s', async (_case, user, route, id) => {
     answer(single);
     const hall = await openWorship({ user });
-    await act(async () => fireEvent.press(await screen.findByTestId('worship-light-lamp')));
+    const found = await screen.findByTestId('worship-light-lamp');
+    await act(async () => fireEvent.press(found));
     expect(hall.route()).toBe(route);
     const params = hall.ref.getCurrentRoute()?.params as { id?: unknown; callback?: unknown };
     expect(params?.id).toBe(id);
@@ -251,7 +253,8 @@ describe('the bottom buttons', () => {
   it('opens the offerings past the gate with the hall and the callback', async () => {
     answer(single);
     const hall = await openWorship();
-    await act(async () => fireEvent.press(await screen.findByTestId('worship-offerings')));
+    const found = await screen.findByTestId('worship-offerings');
+    await act(async () => fireEvent.press(found));
     expect(hall.route()).toBe('MemorialsOfferings');
     expect(hall.ref.getCurrentRoute()?.params).toEqual({ id: 1, callback: expect.any(Function) });
   });
@@ -303,7 +306,8 @@ describe('the flying messages', () => {
   it('asks a signed-out visitor to sign in first', async () => {
     answer(single);
     const hall = await openWorship({ user: {} });
-    await act(async () => fireEvent.press(await screen.findByTestId('hall-bullet-off')));
+    const found = await screen.findByTestId('hall-bullet-off');
+    await act(async () => fireEvent.press(found));
     expect(hall.route()).toBe('SignIn');
     expect(hall.preferences).toEqual([]);
   });

@@ -103,7 +103,8 @@ describe('the sign-in gate', () => {
       expect(hall.route()).toBe(route);
       expect(hall.preferences).toEqual([]);
       act(() => hall.ref.goBack());
-      await act(async () => fireEvent.press(await screen.findByTestId('hall-follow')));
+      const found = await screen.findByTestId('hall-follow');
+      await act(async () => fireEvent.press(found));
       expect(hall.route()).toBe(route);
     },
   );
@@ -132,7 +133,8 @@ describe('the review tip', () => {
 
   it('stays closed for that status, and shows again for a new one', async () => {
     const first = await openHome(OWNER, solo({ status: 'pending' }));
-    await act(async () => fireEvent.press(await screen.findByTestId('hall-review-tip-close')));
+    const found = await screen.findByTestId('hall-review-tip-close');
+    await act(async () => fireEvent.press(found));
     expect(screen.queryByTestId('hall-review-tip')).toBeNull();
     expect(await AsyncStorage.getItem('review_tip_closed_1_pending')).toBe('true');
     first.unmount();
