@@ -30,24 +30,24 @@ module.exports = {
     {
       name: 'shared-layers-stay-below-subsystems',
       comment:
-        'core, i18n, components, platform and navigation import no subsystem: src/app registers their models and screens.',
+        'core, i18n, components, platform and navigation import no subsystem: src/root registers their models and screens.',
       severity: 'error',
       from: { path: '^src/(core|i18n|components|platform|navigation)/' },
       to: { path: `^src/(${SUBSYSTEMS})/` },
     },
     {
-      name: 'app-uses-index',
-      comment: 'src/app, the composition root, reaches a subsystem only through its index.ts.',
+      name: 'root-uses-index',
+      comment: 'src/root, the composition root, reaches a subsystem only through its index.ts.',
       severity: 'error',
-      from: { path: '^src/(app/|App\\.tsx$)' },
+      from: { path: '^src/(root/|App\\.tsx$)' },
       to: { path: `^src/(${SUBSYSTEMS})/.+`, pathNot: `^src/(${SUBSYSTEMS})/index\\.ts$` },
     },
     {
-      name: 'nothing-imports-the-app',
+      name: 'nothing-imports-the-root',
       comment: 'The composition root sits on top: only App reaches it.',
       severity: 'error',
-      from: { path: '^src/', pathNot: '^src/(app/|App\\.tsx$)' },
-      to: { path: '^src/(app/|App\\.tsx$)' },
+      from: { path: '^src/', pathNot: '^src/(root/|App\\.tsx$)' },
+      to: { path: '^src/(root/|App\\.tsx$)' },
     },
     {
       name: 'native-sdks-behind-adapters',

@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { GestureRoot, installFocusStyle, KeyboardRoot, ScaledProvider } from './components';
-import { registeredScreens } from './app/screens';
-import { store } from './app/start';
+import { registeredScreens } from './root/screens';
+import { store } from './root/start';
 import { Router } from './navigation/Router';
 
 installFocusStyle();

@@ -1,5 +1,5 @@
 // Leaf modules only: screens import from here, while the router (handed every screen by
-// src/app) is reached from App alone.
+// src/root) is reached from App alone.
 export {
   resetToHome,
   resetToVerificationIdentity,

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { registeredScreens } from '../app/screens';
+import { registeredScreens } from '../root/screens';
 import * as userService from '../core/services/user';
 import { startRuntime } from '../core/store/createApp';
 import { defineModel } from '../core/store/types';
