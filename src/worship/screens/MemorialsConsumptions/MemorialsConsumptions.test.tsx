@@ -6,6 +6,14 @@ import { MemorialsConsumptions } from '.';
 
 jest.setTimeout(20_000);
 
+// The records list renders its rows in batches on timers: fake ones, which only the test's own steps
+// advance, so none of them is left to fire between a test's end and the screen's unmount.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 const RECORD = {
   id: 1,
   quantity: 3,

@@ -72,8 +72,16 @@ const press = async (testID: string) => {
   });
 };
 
+// The lamp list renders its rows in batches on timers: fake ones, which only the test's own steps
+// advance, so none of them is left to fire between a test's end and the screen's unmount.
 beforeEach(() => {
+  jest.useFakeTimers();
   create.mockResolvedValue({ code: 201 });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('lighting a lamp', () => {

@@ -31,11 +31,19 @@ function answer(hall: MemorialRecord = { owner_id: 7 }) {
   get.mockImplementation(async ({ id }) => ({ code: 200, data: { ...hall, id: Number(id) } }));
 }
 
+// The list renders its rows in batches on timers: fake ones, which only the test's own steps advance,
+// so none of them is left to fire between a test's end and the screen's unmount.
 beforeEach(() => {
+  jest.useFakeTimers();
   answer();
   query.mockResolvedValue(page(2));
   create.mockImplementation(async (payload) => ({ code: 201, data: { id: 30, ...payload } }));
   destroy.mockResolvedValue({ code: 200 });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 async function openTab(user: object = VIEWER) {
@@ -66,7 +74,7 @@ describe("the hall's album tab", () => {
   it('shows the empty text for a hall without albums', async () => {
     query.mockResolvedValue(page(0));
     await openTab();
-    await act(async () => new Promise((done) => setTimeout(done, 320)));
+    await act(() => jest.advanceTimersByTimeAsync(320));
     expect(screen.getByText('空空如也')).toBeTruthy();
   });
 
