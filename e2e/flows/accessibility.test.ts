@@ -175,37 +175,28 @@ describe('accessibility', { concurrency: false }, () => {
   useBrowser();
   after(report);
 
+  const sweeps = [
+    { who: 'signed out', screens: SIGNED_OUT, signedIn: false, timeout: 240_000 },
+    { who: 'signed in', screens: SIGNED_IN, signedIn: true, timeout: 480_000 },
+  ];
   for (const language of ['zh', 'en']) {
-    flow(
-      `signed out, in ${language}: no critical or serious finding on the main screens`,
-      async ({ page, context }) => {
-        await resetDemo(context);
-        await acceptTerms(context);
-        await context.addInitScript(
-          (lang) => window.localStorage.setItem('user-language', lang),
-          language,
-        );
-        const failures = await sweep(page, language, SIGNED_OUT);
-        assert.deepEqual(failures, []);
-      },
-      240_000,
-    );
-
-    flow(
-      `signed in, in ${language}: no critical or serious finding on the main screens`,
-      async ({ page, context }) => {
-        await resetDemo(context);
-        await acceptTerms(context);
-        await context.addInitScript(
-          (lang) => window.localStorage.setItem('user-language', lang),
-          language,
-        );
-        await signInByApi(context);
-        const failures = await sweep(page, language, SIGNED_IN);
-        assert.deepEqual(failures, []);
-      },
-      480_000,
-    );
+    for (const { who, screens, signedIn, timeout } of sweeps) {
+      flow(
+        `${who}, in ${language}: no critical or serious finding on the main screens`,
+        async ({ page, context }) => {
+          await resetDemo(context);
+          await acceptTerms(context);
+          await context.addInitScript(
+            (lang) => window.localStorage.setItem('user-language', lang),
+            language,
+          );
+          if (signedIn) await signInByApi(context);
+          const failures = await sweep(page, language, screens);
+          assert.deepEqual(failures, []);
+        },
+        timeout,
+      );
+    }
   }
 
   flow('every link answers Enter as it answers a tap', async ({ page, context }) => {

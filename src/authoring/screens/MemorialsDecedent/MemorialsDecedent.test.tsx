@@ -29,6 +29,19 @@ beforeEach(() => {
   (queryChineseCalendar as jest.Mock).mockResolvedValue(TABLE);
 });
 
+/** A double hall whose second person has everything the person screen asks for. */
+const COMPLETE_SECOND = {
+  memorialType: 'double',
+  second: {
+    id: 12,
+    name: '李四',
+    gender: 'female',
+    race: '回',
+    calendarType: 'solar',
+    birthDate: '1930-01-02',
+    deathDate: '2000-03-04',
+  },
+} as const;
 describe('MemorialsDecedent', () => {
   it('starts an empty second person as male, 汉 and solar, once', async () => {
     const view = await openPerson({ index: 1 }, { memorialType: 'double', second: {} });
@@ -64,21 +77,7 @@ describe('MemorialsDecedent', () => {
   });
 
   it('goes back to the form once the person is complete', async () => {
-    const view = await openPerson(
-      { index: 1 },
-      {
-        memorialType: 'double',
-        second: {
-          id: 12,
-          name: '李四',
-          gender: 'female',
-          race: '回',
-          calendarType: 'solar',
-          birthDate: '1930-01-02',
-          deathDate: '2000-03-04',
-        },
-      },
-    );
+    const view = await openPerson({ index: 1 }, COMPLETE_SECOND);
     fireEvent.press(screen.getByTestId('person-done'));
     await settle();
     expect(showToast).not.toHaveBeenCalled();
@@ -86,22 +85,7 @@ describe('MemorialsDecedent', () => {
   });
 
   it('opened alone by a link, gives way to the tabs once the person is complete', async () => {
-    const view = await openPerson(
-      { index: 1 },
-      {
-        memorialType: 'double',
-        second: {
-          id: 12,
-          name: '李四',
-          gender: 'female',
-          race: '回',
-          calendarType: 'solar',
-          birthDate: '1930-01-02',
-          deathDate: '2000-03-04',
-        },
-      },
-      [],
-    );
+    const view = await openPerson({ index: 1 }, COMPLETE_SECOND, []);
     fireEvent.press(screen.getByTestId('person-done'));
     await settle();
     expect(showToast).not.toHaveBeenCalled();
