@@ -48,4 +48,35 @@ describe('the wallet', () => {
     await page.getByText('$0.84').waitFor();
     await page.getByText('Recharge Packages').waitFor();
   });
+
+  flow('leaving while the top-up is confirmed ends its overlay', async ({ page, context }) => {
+    await resetDemo(context);
+    await acceptTerms(context);
+    await signInByApi(context);
+    await openWallet(page, /^账户余额$/);
+    await page.getByText('¥6.00').click();
+    await page.getByText('充值中').waitFor();
+    await page.goBack();
+    await page
+      .getByText(/^账户余额$/)
+      .first()
+      .waitFor();
+    await page.getByText('充值中').waitFor({ state: 'detached' });
+    // Mine answers taps again: its settings row opens.
+    await page
+      .getByText(/^设置$/)
+      .first()
+      .click();
+    await page.waitForURL(/\/settings$/);
+  });
+
+  flow('signed out, shows the way to sign in and no empty ID', async ({ page, context }) => {
+    await resetDemo(context);
+    await acceptTerms(context);
+    await openApp(page, '/mine/account');
+    await page.getByText('您未登录，是否现在去登录？').waitFor();
+    assert.equal(await page.getByText(/^ID:/).count(), 0);
+    await page.getByRole('button', { name: '去登录' }).click();
+    await page.waitForURL(/sign_in/);
+  });
 });

@@ -1,10 +1,23 @@
 import * as Iap from 'react-native-iap';
 
-import { PURCHASE_CANCELLED, PurchaseError } from './inAppPurchaseTypes';
+import {
+  INVALID_PRODUCT,
+  PURCHASE_CANCELLED,
+  PURCHASE_DEFERRED,
+  PURCHASE_IN_PROGRESS,
+  PURCHASE_UNANSWERED,
+  PURCHASE_WAIT_MS,
+  PurchaseError,
+} from './inAppPurchaseTypes';
 
 jest.unmock('./inAppPurchase');
 jest.mock('react-native-iap', () => ({
-  ErrorCode: { SkuNotFound: 'sku-not-found', ItemUnavailable: 'item-unavailable' },
+  ErrorCode: {
+    SkuNotFound: 'sku-not-found',
+    ItemUnavailable: 'item-unavailable',
+    DeferredPayment: 'deferred-payment',
+    Pending: 'pending',
+  },
   initConnection: jest.fn(async () => true),
   requestPurchase: jest.fn(async () => undefined),
   purchaseUpdatedListener: jest.fn(),
@@ -30,7 +43,11 @@ beforeEach(() => {
 });
 
 /** What the store reports once a purchase has gone through. */
-const payment = (productId: string, id: string) => ({ productId, id, transactionDate: 1 });
+const payment = (productId: string, id: string) => ({
+  productId,
+  id,
+  transactionDate: Date.now(),
+});
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
@@ -43,8 +60,9 @@ describe('the App Store adapter', () => {
     async (_case, second) => {
       const first = store.purchaseProduct('coins.60');
       await settle();
+      expect(store.purchaseInProgress()).toBe(true);
       await expect(store.purchaseProduct(second)).rejects.toEqual(
-        new PurchaseError(PURCHASE_CANCELLED),
+        new PurchaseError(PURCHASE_IN_PROGRESS),
       );
       expect(sdk.requestPurchase).toHaveBeenCalledTimes(1);
 
@@ -79,5 +97,100 @@ describe('the App Store adapter', () => {
     );
     paid(payment('coins.60', 'T1'));
     await expect(open).resolves.toMatchObject({ transactionIdentifier: 'T1' });
+  });
+});
+
+describe('the store events a waiting purchase takes', () => {
+  let failed: (error: object) => void;
+  const handedBack = jest.fn();
+
+  beforeEach(() => {
+    handedBack.mockReset();
+    sdk.purchaseErrorListener.mockImplementation(((listener: (error: object) => void) => {
+      failed = listener;
+      return { remove: jest.fn() };
+    }) as never);
+    store.watchPurchases(handedBack);
+  });
+
+  // Held in a record: an async function would wait for the purchase it hands back.
+  const buying = async () => {
+    const purchase = { open: store.purchaseProduct('coins.60') };
+    await settle();
+    return purchase;
+  };
+
+  it('leaves an error about another product to it, and takes its own payment', async () => {
+    const { open } = await buying();
+    failed({ code: 'user-cancelled', productId: 'coins.300' });
+    paid(payment('coins.60', 'T1'));
+    await expect(open).resolves.toMatchObject({ transactionIdentifier: 'T1' });
+    expect(handedBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its product cannot be sold', 'sku-not-found', INVALID_PRODUCT],
+    ['the buyer cancelled', 'user-cancelled', PURCHASE_CANCELLED],
+    ['a parent has to approve it', 'deferred-payment', PURCHASE_DEFERRED],
+    ['the payment is pending', 'pending', PURCHASE_DEFERRED],
+  ])('ends when the store says about its product that %s', async (_case, code, outcome) => {
+    const { open } = await buying();
+    failed({ code, productId: 'coins.60' });
+    await expect(open).rejects.toEqual(new PurchaseError(outcome as never));
+    expect(store.purchaseInProgress()).toBe(false);
+  });
+
+  it('waits for approval on a pending payment and hands the approved one back', async () => {
+    const { open } = await buying();
+    paid({ ...payment('coins.60', 'T1'), purchaseState: 'pending' });
+    await expect(open).rejects.toEqual(new PurchaseError(PURCHASE_DEFERRED));
+    expect(handedBack).not.toHaveBeenCalled();
+
+    paid({ ...payment('coins.60', 'T1'), purchaseState: 'purchased' });
+    expect(handedBack).toHaveBeenCalledWith(
+      expect.objectContaining({ productIdentifier: 'coins.60', transactionIdentifier: 'T1' }),
+    );
+  });
+
+  it.each([
+    ['made before it was asked', { ...payment('coins.60', 'T0'), transactionDate: 1 }],
+    ['one the store handed back already', payment('coins.60', 'T-open')],
+  ])('hands back an older payment of the same product, %s', async (_case, older) => {
+    sdk.getAvailablePurchases.mockResolvedValueOnce([payment('coins.60', 'T-open')] as never);
+    store.watchPurchases(handedBack);
+    await settle();
+    handedBack.mockClear();
+
+    const { open } = await buying();
+    paid(older);
+    expect(handedBack).toHaveBeenCalledWith(
+      expect.objectContaining({ transactionIdentifier: older.id }),
+    );
+    paid(payment('coins.60', 'T1'));
+    await expect(open).resolves.toMatchObject({ transactionIdentifier: 'T1' });
+  });
+
+  it('stops waiting for a store that never answers, and then lets a new purchase start', async () => {
+    jest.useFakeTimers();
+    try {
+      const open = store.purchaseProduct('coins.60');
+      const outcome = open.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(PURCHASE_WAIT_MS - 1);
+      expect(store.purchaseInProgress()).toBe(true);
+      await expect(store.purchaseProduct('coins.60')).rejects.toEqual(
+        new PurchaseError(PURCHASE_IN_PROGRESS),
+      );
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toEqual(new PurchaseError(PURCHASE_UNANSWERED));
+      expect(store.purchaseInProgress()).toBe(false);
+
+      const next = store.purchaseProduct('coins.60');
+      await jest.advanceTimersByTimeAsync(0);
+      paid(payment('coins.60', 'T2'));
+      await expect(next).resolves.toMatchObject({ transactionIdentifier: 'T2' });
+      expect(sdk.requestPurchase).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

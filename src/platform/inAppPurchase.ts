@@ -12,7 +12,12 @@ import {
 
 import {
   INVALID_PRODUCT,
+  PAYMENT_CLOCK_SLACK_MS,
   PURCHASE_CANCELLED,
+  PURCHASE_DEFERRED,
+  PURCHASE_IN_PROGRESS,
+  PURCHASE_UNANSWERED,
+  PURCHASE_WAIT_MS,
   PurchaseError,
   type StorePurchase,
 } from './inAppPurchaseTypes';
@@ -61,63 +66,115 @@ export async function loadProducts(productIds: string[]): Promise<unknown[]> {
 }
 
 const UNSELLABLE: string[] = [ErrorCode.SkuNotFound, ErrorCode.ItemUnavailable];
+// Ask to Buy: the purchase waits for a parent's approval, and the payment comes later.
+const AWAITING_APPROVAL: string[] = [ErrorCode.DeferredPayment, ErrorCode.Pending];
 
-// One purchase at a time waits for the store's answer; others reach `watchPurchases`. The answer
-// names only the product, so a second purchase started meanwhile is refused: it could take the
-// first one's payment for its own order and leave the first unreported.
-let purchasing = false;
-let waiting: { productId: string; done: (purchase: Purchase | PurchaseError) => void } | null =
-  null;
+const outcomeOf = (code: string): PurchaseError =>
+  new PurchaseError(
+    UNSELLABLE.includes(code)
+      ? INVALID_PRODUCT
+      : AWAITING_APPROVAL.includes(code)
+        ? PURCHASE_DEFERRED
+        : PURCHASE_CANCELLED,
+  );
+
+// Transactions the store has shown this run: one of them never answers a later purchase.
+const seen = new Set<string>();
+
+const awaitsApproval = (purchase: Purchase) => purchase.purchaseState === 'pending';
+
+// One purchase at a time waits for the store's answer, and only for events about its own
+// product and payments made after it was asked (an older unfinished payment of the same
+// product is handed back, not taken for the new one). A second purchase started meanwhile is
+// refused: the answer names only the product, so it could take the first one's payment.
+interface Waiting {
+  productId: string;
+  askedAt: number;
+  answer: (outcome: Purchase | PurchaseError) => void;
+}
+let waiting: Waiting | null = null;
+
+function answers(purchase: Purchase, open: Waiting): boolean {
+  if (purchase.productId !== open.productId || seen.has(purchase.id)) return false;
+  const paidAt = purchase.transactionDate;
+  if (typeof paidAt !== 'number' || !Number.isFinite(paidAt)) return true;
+  return paidAt >= open.askedAt - PAYMENT_CLOCK_SLACK_MS;
+}
 
 let handedBack: ((purchase: StorePurchase) => void) | null = null;
+
+function handBack(purchase: Purchase) {
+  // A purchase that waits for approval is not paid yet; it comes again once it is.
+  if (awaitsApproval(purchase)) return;
+  seen.add(purchase.id);
+  handedBack?.(describe(purchase));
+}
 
 let listening = false;
 function listen() {
   if (listening) return;
   listening = true;
   purchaseUpdatedListener((purchase) => {
-    if (waiting && waiting.productId === purchase.productId) {
-      const { done } = waiting;
-      waiting = null;
-      done(purchase);
-    } else {
-      handedBack?.(describe(purchase));
+    if (waiting && answers(purchase, waiting)) {
+      if (awaitsApproval(purchase)) {
+        waiting.answer(new PurchaseError(PURCHASE_DEFERRED));
+        return;
+      }
+      seen.add(purchase.id);
+      waiting.answer(purchase);
+      return;
     }
+    handBack(purchase);
   });
   purchaseErrorListener((error) => {
-    if (!waiting) return;
-    const { done } = waiting;
-    waiting = null;
-    done(new PurchaseError(UNSELLABLE.includes(error.code) ? INVALID_PRODUCT : PURCHASE_CANCELLED));
+    if (waiting && error.productId === waiting.productId) waiting.answer(outcomeOf(error.code));
   });
 }
 
+/** Whether a purchase is waiting for the store's answer, so that another cannot start. */
+export const purchaseInProgress = (): boolean => waiting !== null;
+
 /**
- * Buys one unit; fails with a `PurchaseError` saying whether the store cannot sell it. While a
- * purchase is open another one fails as cancelled and leaves the open one as it is.
+ * Buys one unit; fails with a `PurchaseError` saying why no payment came: the store cannot
+ * sell it, the purchase waits for approval, the store did not answer within the wait, or
+ * anything else (cancelled). While a purchase waits, another fails as in progress and leaves
+ * the waiting one as it is.
  */
 export async function purchaseProduct(productId: string): Promise<StorePurchase> {
   if (!productId) throw new PurchaseError(INVALID_PRODUCT);
-  if (purchasing) throw new PurchaseError(PURCHASE_CANCELLED);
-  purchasing = true;
-  try {
-    if (!(await connect())) throw new PurchaseError(PURCHASE_CANCELLED);
+  if (waiting) throw new PurchaseError(PURCHASE_IN_PROGRESS);
+  let settle!: (outcome: Purchase | PurchaseError) => void;
+  const outcome = new Promise<Purchase | PurchaseError>((done) => {
+    settle = done;
+  });
+  const open: Waiting = {
+    productId,
+    askedAt: Date.now(),
+    answer(result) {
+      if (waiting !== open) return;
+      waiting = null;
+      clearTimeout(limit);
+      settle(result);
+    },
+  };
+  waiting = open;
+  const limit = setTimeout(
+    () => open.answer(new PurchaseError(PURCHASE_UNANSWERED)),
+    PURCHASE_WAIT_MS,
+  );
+  if (!(await connect())) {
+    open.answer(new PurchaseError(PURCHASE_CANCELLED));
+  } else {
     listen();
-    const answer = new Promise<Purchase | PurchaseError>((done) => {
-      waiting = { productId, done };
-    });
     try {
       await requestPurchase({ request: { apple: { sku: productId } }, type: 'in-app' });
     } catch {
-      waiting?.done(new PurchaseError(PURCHASE_CANCELLED));
-      waiting = null;
+      open.answer(new PurchaseError(PURCHASE_CANCELLED));
     }
-    const outcome = await answer;
-    if (outcome instanceof PurchaseError) throw outcome;
-    return describe(outcome);
-  } finally {
-    purchasing = false;
   }
+  const result = await outcome;
+  if (result instanceof PurchaseError) throw result;
+  return describe(result);
 }
 
 /** Tells the store the coins were credited, so it stops handing the purchase back. */
@@ -142,7 +199,7 @@ export function watchPurchases(listener: (purchase: StorePurchase) => void): () 
     if (!connected) return;
     listen();
     const open = await getAvailablePurchases().catch(() => []);
-    for (const purchase of open ?? []) if (handedBack === listener) listener(describe(purchase));
+    for (const purchase of open ?? []) if (handedBack === listener) handBack(purchase);
   });
   return () => {
     if (handedBack === listener) handedBack = null;

@@ -12,6 +12,8 @@ export async function loadProducts(_productIds: string[]): Promise<unknown[]> {
   return [];
 }
 
+export const purchaseInProgress = (): boolean => false;
+
 export async function purchaseProduct(_productId: string): Promise<StorePurchase> {
   throw new PurchaseError(PURCHASE_CANCELLED);
 }

@@ -9,6 +9,7 @@ export const purchaseProduct = jest.fn(async (productId: string): Promise<StoreP
   productIdentifier: productId,
   transactionIdentifier: `transaction-${productId}`,
 }));
+export const purchaseInProgress = jest.fn(() => false);
 export const finishPurchase = jest.fn(async (_transactionIdentifier: string) => undefined);
 export const watchPurchases = jest.fn(
   (_listener: (purchase: StorePurchase) => void) => () => undefined,

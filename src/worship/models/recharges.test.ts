@@ -1,11 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { failureText } from '../../core';
 import * as request from '../../core/request/request';
 import { startRuntime } from '../../core/store/createApp';
 import { defineModel } from '../../core/store/types';
-import { finishPurchase } from '../../platform/inAppPurchase';
-import { PENDING_REPORTS_KEY, readPendingReports } from '../purchases/pendingReports';
+import { finishPurchase, watchPurchases, type StorePurchase } from '../../platform/inAppPurchase';
+import { readAwaitedOrders } from '../purchases/awaitedOrders';
+import {
+  dropPendingReport,
+  keepPendingReport,
+  PENDING_REPORTS_KEY,
+  readPendingReports,
+} from '../purchases/pendingReports';
 import * as rechargesService from '../services/recharges';
 import * as suitsService from '../services/suits';
 import { recharges } from './recharges';
@@ -162,8 +169,8 @@ describe('the purchase report', () => {
   it('sends a kept report again at the next start, quietly, and then finishes it', async () => {
     await keep([{ ...REPORT, userId: '7', transactionIdentifier: 'tx-1' }]);
     inAppCallback.mockResolvedValue({ code: 201 });
-    const { dispatch, onError } = startStore({ id: 7 });
-    await dispatch({ type: 'recharges/resendPendingReports' });
+    const { onError } = startStore({ id: 7 });
+    await waitFor(() => expect(finishPurchase).toHaveBeenCalled());
     expect(inAppCallback).toHaveBeenCalledWith(REPORT);
     expect(finishPurchase).toHaveBeenCalledWith('tx-1');
     expect(await readPendingReports()).toEqual([]);
@@ -206,5 +213,136 @@ describe('the recharges service', () => {
     await get({ id: 42 });
     expect(spy).toHaveBeenCalledWith({ url: '/recharges/42', method: 'get', data: { id: 42 } });
     spy.mockRestore();
+  });
+});
+
+describe('payments the store hands back', () => {
+  let handBack: (purchase: StorePurchase) => void;
+
+  beforeEach(() => {
+    (watchPurchases as jest.Mock).mockImplementation((listener) => {
+      handBack = listener;
+      return () => undefined;
+    });
+  });
+
+  const keep = (reports: unknown[]) =>
+    AsyncStorage.setItem(PENDING_REPORTS_KEY, JSON.stringify(reports));
+  const paidAt = (transactionIdentifier: string, transactionDate = Date.now()) => ({
+    productIdentifier: 'coins.60',
+    transactionIdentifier,
+    transactionDate,
+  });
+  const settled = () => new Promise((done) => setTimeout(done, 50));
+
+  it.each([
+    ['the backend takes them', { code: 200 }],
+    ['the backend refuses them', { code: 500, message: 'busy' }],
+  ])(
+    'sends each kept report once at start, however many purchases come back, when %s',
+    async (_case, reply) => {
+      const kept = ['tx-1', 'tx-2', 'tx-3'].map((transactionIdentifier, index) => ({
+        id: index + 1,
+        number: `R${index + 1}`,
+        result: paidAt(transactionIdentifier),
+        userId: '7',
+        transactionIdentifier,
+      }));
+      await keep(kept);
+      inAppCallback.mockResolvedValue(reply);
+      startStore({ id: 7 });
+      for (const report of kept) handBack(report.result);
+      await settled();
+      for (const report of kept) handBack(report.result);
+      await settled();
+      expect(inAppCallback.mock.calls.map(([sent]) => sent.id).sort()).toEqual([1, 2, 3]);
+    },
+  );
+
+  it('sends only the handed-back purchase report, not the others kept', async () => {
+    startStore({ id: 7 });
+    await settled();
+    await keep([
+      { ...REPORT, userId: '7', transactionIdentifier: 'tx-1' },
+      { id: 6, number: 'R2', result: paidAt('tx-2'), userId: '7', transactionIdentifier: 'tx-2' },
+    ]);
+    inAppCallback.mockResolvedValue({ code: 200 });
+    handBack(paidAt('tx-2'));
+    await settled();
+    expect(inAppCallback).toHaveBeenCalledTimes(1);
+    expect(inAppCallback).toHaveBeenCalledWith(expect.objectContaining({ id: 6 }));
+  });
+
+  const ORDER = { id: 9, number: 'R9', productIdentifier: 'coins.60' };
+
+  it.each([
+    ['in the same run', false],
+    ['after a restart', true],
+  ])('reports a late payment to the order that waited for it, %s', async (_case, restart) => {
+    const first = startStore({ id: 7 });
+    await first.dispatch({ type: 'recharges/awaitPayment', payload: ORDER });
+    if (restart) startStore({ id: 7 });
+    await settled();
+    inAppCallback.mockResolvedValue({ code: 200 });
+    const approved = paidAt('tx-late', Date.now() + 60_000);
+    handBack(approved);
+    await settled();
+    expect(inAppCallback).toHaveBeenCalledWith({ id: 9, number: 'R9', result: approved });
+    expect(finishPurchase).toHaveBeenCalledWith('tx-late');
+    expect(await readAwaitedOrders()).toEqual([]);
+    expect(await readPendingReports()).toEqual([]);
+  });
+
+  it('keeps the report of a late payment for its own user while another is signed in', async () => {
+    const buyer = startStore({ id: 7 });
+    await buyer.dispatch({ type: 'recharges/awaitPayment', payload: ORDER });
+    startStore({ id: 8 });
+    await settled();
+    handBack(paidAt('tx-late', Date.now() + 60_000));
+    await settled();
+    expect(inAppCallback).not.toHaveBeenCalled();
+    expect(await readPendingReports()).toMatchObject([
+      { id: 9, number: 'R9', userId: '7', transactionIdentifier: 'tx-late' },
+    ]);
+  });
+
+  it('never gives an order a payment made before it was asked for', async () => {
+    const { dispatch } = startStore({ id: 7 });
+    await dispatch({ type: 'recharges/awaitPayment', payload: ORDER });
+    await settled();
+    handBack(paidAt('tx-old', Date.now() - 3600_000));
+    await settled();
+    expect(inAppCallback).not.toHaveBeenCalled();
+    expect(await readAwaitedOrders()).toHaveLength(1);
+  });
+});
+
+describe('a device store whose read fails', () => {
+  const OTHERS = [
+    { ...REPORT, userId: '8', transactionIdentifier: 'tx-8' },
+    { ...REPORT, userId: '9', transactionIdentifier: 'tx-9' },
+  ];
+  const NEW = { ...REPORT, userId: '7', transactionIdentifier: 'tx-7' };
+
+  beforeEach(async () => {
+    await AsyncStorage.setItem(PENDING_REPORTS_KEY, JSON.stringify([...OTHERS, NEW]));
+  });
+
+  it.each([
+    ['a report is kept', () => keepPendingReport(NEW), [...OTHERS, NEW]],
+    ['a report is dropped', () => dropPendingReport('tx-7'), OTHERS],
+  ])('once, keeps every other report when %s', async (_case, change, expected) => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+    await change();
+    expect(await readPendingReports()).toEqual(expected);
+  });
+
+  it('again and again, writes nothing over what is kept', async () => {
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const reads = getItem.getMockImplementation();
+    getItem.mockRejectedValue(new Error('busy'));
+    await expect(dropPendingReport('tx-7')).rejects.toThrow('busy');
+    getItem.mockImplementation(reads);
+    expect(await readPendingReports()).toEqual([...OTHERS, NEW]);
   });
 });

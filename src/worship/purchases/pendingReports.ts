@@ -1,5 +1,5 @@
-import { Storage } from '../../core';
 import type { InAppReport } from '../services/recharges';
+import { keptList } from './keptList';
 
 /**
  * App Store purchases whose report the backend has not accepted yet. Each is kept with the user
@@ -25,35 +25,18 @@ const isPending = (item: unknown): item is PendingReport => {
   );
 };
 
-export async function readPendingReports(): Promise<PendingReport[]> {
-  try {
-    const stored = await Storage.get<unknown>(PENDING_REPORTS_KEY, []);
-    return Array.isArray(stored) ? stored.filter(isPending) : [];
-  } catch {
-    return [];
-  }
-}
+const reports = keptList(PENDING_REPORTS_KEY, isPending);
 
-// Writes are chained so that two updates never overwrite each other.
-let writing: Promise<unknown> = Promise.resolve();
-
-function update(change: (reports: PendingReport[]) => PendingReport[]): Promise<void> {
-  const next = writing.then(async () => {
-    const reports = change(await readPendingReports());
-    await Storage.set(PENDING_REPORTS_KEY, reports);
-  });
-  writing = next.catch(() => undefined);
-  return next;
-}
+export const readPendingReports = reports.read;
 
 /** Keeps one report per transaction; a newer copy replaces the older. */
 export const keepPendingReport = (report: PendingReport) =>
-  update((reports) => [
-    ...reports.filter((held) => held.transactionIdentifier !== report.transactionIdentifier),
+  reports.update((held) => [
+    ...held.filter((kept) => kept.transactionIdentifier !== report.transactionIdentifier),
     report,
   ]);
 
 export const dropPendingReport = (transactionIdentifier: string) =>
-  update((reports) =>
-    reports.filter((held) => held.transactionIdentifier !== transactionIdentifier),
+  reports.update((held) =>
+    held.filter((kept) => kept.transactionIdentifier !== transactionIdentifier),
   );

@@ -60,6 +60,11 @@ export const mine: Translations['mine'] = {
     deviceNotAllowPurchase:
       'This device does not allow purchasing virtual items, please check restrictions',
     productCannotPay: 'This product cannot be paid for',
+    paymentDeferred:
+      'The purchase is waiting for approval. The coins will be added once it is approved',
+    purchaseUnanswered:
+      'The App Store has not answered yet. If you paid, the coins will be added automatically',
+    purchaseInProgress: 'A top-up is still in progress, please wait',
     rechargeUnconfirmed:
       'Your top-up could not be confirmed yet. The purchase is kept; check your balance later or contact us',
     priceFormat: '¥ {{price}}',

@@ -12,9 +12,13 @@ import {
   finishPurchase,
   INVALID_PRODUCT,
   PURCHASE_CANCELLED,
+  PURCHASE_DEFERRED,
+  PURCHASE_UNANSWERED,
   PurchaseError,
+  purchaseInProgress,
   purchaseProduct,
 } from '../../../platform/inAppPurchase';
+import { readAwaitedOrders } from '../../purchases/awaitedOrders';
 import { payWithWeChat } from '../../../platform/wechat';
 import { recharges } from '../../models/recharges';
 import { readPendingReports } from '../../purchases/pendingReports';
@@ -128,6 +132,17 @@ describe('the wallet', () => {
   });
 });
 
+describe('signed out', () => {
+  it('shows the way to sign in, with no ID and nothing asked for', async () => {
+    open({ currentUser: {} });
+    expect(await screen.findByText('您未登录，是否现在去登录？')).toBeTruthy();
+    expect(screen.queryByText(/^ID:/)).toBeNull();
+    expect(screen.queryByTestId('suit-1')).toBeNull();
+    expect(query).not.toHaveBeenCalled();
+    expect(accountGet).not.toHaveBeenCalled();
+  });
+});
+
 describe('a reply of the wrong kind', () => {
   const WRONG = { id: 1, name: {}, intro: ['+'], amount: {}, price: { yuan: 6 } };
 
@@ -179,6 +194,8 @@ describe('an App Store purchase', () => {
   it.each([
     [INVALID_PRODUCT, '该产品不能支付'],
     [PURCHASE_CANCELLED, '支付已取消'],
+    [PURCHASE_DEFERRED, '购买正在等待批准，批准后纪念币将自动到账'],
+    [PURCHASE_UNANSWERED, 'App Store 暂未回应，若已付款，纪念币将自动到账'],
   ])('a purchase failing with %p says %p and reports nothing', async (code, text) => {
     (purchaseProduct as jest.Mock).mockRejectedValueOnce(new PurchaseError(code as never));
     open();
@@ -217,6 +234,45 @@ describe('an App Store purchase', () => {
       expect(get).not.toHaveBeenCalled();
     },
   );
+
+  it('keeps the order waiting for its payment before the store is asked', async () => {
+    await AsyncStorage.clear();
+    (purchaseProduct as jest.Mock).mockRejectedValueOnce(new PurchaseError(PURCHASE_DEFERRED));
+    open();
+    await tapPackage();
+    expect(await readAwaitedOrders()).toMatchObject([
+      { id: 9, number: 'R9', productIdentifier: 'coins.60', userId: '7' },
+    ]);
+    expect(showToast).not.toHaveBeenCalledWith('支付已取消', 2);
+  });
+
+  it('creates no second order while a purchase still waits for the store', async () => {
+    (purchaseInProgress as jest.Mock).mockReturnValueOnce(true);
+    open();
+    await tapPackage();
+    expect(showToast).toHaveBeenCalledWith('上一笔充值仍在进行中，请稍候', 2);
+    expect(create).not.toHaveBeenCalled();
+    expect(showLoading).not.toHaveBeenCalled();
+  });
+
+  it('reports a payment the store gives after the wallet was left, without an overlay', async () => {
+    let pay!: (purchase: object) => void;
+    (purchaseProduct as jest.Mock).mockImplementationOnce(
+      () => new Promise((done) => (pay = done)),
+    );
+    const { unmount } = open();
+    await tapPackage();
+    unmount();
+    expect(hideToast).toHaveBeenCalledWith(1);
+    (showLoading as jest.Mock).mockClear();
+    await act(async () => {
+      pay({ productIdentifier: 'coins.60', transactionIdentifier: 'T1' });
+    });
+    expect(inAppCallback).toHaveBeenCalledWith(expect.objectContaining({ id: 9, number: 'R9' }));
+    expect(showLoading).not.toHaveBeenCalled();
+    await advance(POLL_INTERVAL_MS * 2);
+    expect(get).not.toHaveBeenCalled();
+  });
 
   it('reports a made purchase with the order and polls its status', async () => {
     open();
@@ -300,6 +356,16 @@ describe('the status poll', () => {
     expect(accountGet).toHaveBeenCalledTimes(2);
     await advance(POLL_INTERVAL_MS * 3);
     expect(get).toHaveBeenCalledTimes(3);
+  });
+
+  it('ends its overlay with the screen', async () => {
+    (showLoading as jest.Mock).mockImplementation((text: string) => (text === '充值中' ? 12 : 11));
+    const { unmount } = open();
+    await tapPackage();
+    expect(showLoading).toHaveBeenCalledWith('充值中', 100);
+    expect(hideToast).not.toHaveBeenCalledWith(12);
+    unmount();
+    expect(hideToast).toHaveBeenCalledWith(12);
   });
 
   it('is replaced by a new purchase and stops when the screen closes', async () => {

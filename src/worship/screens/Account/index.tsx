@@ -15,6 +15,7 @@ import {
   type Reply,
 } from '../../../core';
 import { useTranslation } from '../../../i18n';
+import { SignInRequired } from '../../../navigation';
 import { loadProducts } from '../../../platform/inAppPurchase';
 import type { Suit } from '../../models/suits';
 import { PackageRow } from './PackageRow';
@@ -22,8 +23,17 @@ import { usePurchase } from './usePurchase';
 
 const STRIP = '#BCAC8D';
 
-/** The coin balance and the packages on sale; buying one tops the balance up. */
+/** The wallet of the signed-in user; signed out, the way to sign in and nothing else. */
 export function Account() {
+  return (
+    <SignInRequired>
+      <Wallet />
+    </SignInRequired>
+  );
+}
+
+/** The coin balance and the packages on sale; buying one tops the balance up. */
+function Wallet() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.app.currentUser);
@@ -57,7 +67,9 @@ export function Account() {
   // Purchases whose report did not reach the backend are sent again on every visit.
   useFocusEffect(
     useCallback(() => {
-      dispatch({ type: 'recharges/resendPendingReports' }).catch(() => undefined);
+      dispatch({ type: 'recharges/resendPendingReports', payload: { again: true } }).catch(
+        () => undefined,
+      );
     }, [dispatch]),
   );
 
