@@ -42,6 +42,9 @@ export function cacheControlFor(path: string): string {
   return name === 'favicon.ico' ? 'public, max-age=86400' : 'no-cache';
 }
 
+/** Where the exported build keeps its scripts and its assets: files only, no app routes. */
+const BUILD_FILE_FOLDERS = ['/_expo/', '/assets/'];
+
 const isLoopback = (address: string) => address === '::1' || /^(::ffff:)?127\./.test(address);
 
 export interface ServerOptions {
@@ -236,9 +239,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       setHeaders: (reply, path) => reply.header('Cache-Control', cacheControlFor(path)),
     });
 
-  // The app is one page: every other path gets its index so deep links open in the browser.
+  // The app is one page: every other path gets its index so deep links open in the browser. A
+  // file of the build that is not there is a 404, never the page: a script or font answered with
+  // the page fails without saying why, and a 404 names the missing file in the browser's log.
   server.setNotFoundHandler((request, reply) => {
     const api = request.url.startsWith(`${API_PREFIX}/`) || request.url === API_PREFIX;
+    const path = request.url.split('?')[0];
+    if (BUILD_FILE_FOLDERS.some((folder) => path.startsWith(folder)))
+      return reply.code(404).type('text/plain').send('not found');
     if (
       request.method === 'GET' &&
       !api &&
