@@ -69,7 +69,7 @@ describe('the preview server', () => {
     it(`answers the missing build file ${path} with 404, not the page`, async () => {
       const reply = await get(path, 'gzip');
       assert.equal(reply.statusCode, 404);
-      assert.doesNotMatch(reply.headers['content-type'] ?? '', /html/);
+      assert.doesNotMatch(String(reply.headers['content-type']), /html/);
     });
   }
 
@@ -83,7 +83,7 @@ describe('the preview server', () => {
     it(`answers the app address ${path} with the page`, async () => {
       const reply = await get(path);
       assert.equal(reply.statusCode, 200);
-      assert.match(reply.headers['content-type'] ?? '', /html/);
+      assert.match(String(reply.headers['content-type']), /html/);
       assert.match(reply.body, /<p>page<\/p>/);
     });
   }
