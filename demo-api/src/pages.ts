@@ -56,7 +56,8 @@ const escape = (value: string) =>
 function layout(title: string, body: string, { bar = true } = {}): string {
   return `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escape(title)}</title><style>body{margin:0;font-family:-apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;background:#F7F1EA;color:#3C3C3C}
-header{background:#79522E;color:#fff;padding:16px 20px;font-size:18px}main{padding:20px;line-height:1.8}h1{color:#79522E;font-size:20px}</style></head>
+header{background:#79522E;color:#fff;padding:16px 20px;font-size:18px}main{padding:20px;line-height:1.8}h1{color:#79522E;font-size:20px}
+a{color:#79522E}button{background:#79522E;color:#fff;border:0;border-radius:4px;padding:10px 28px;font:inherit;font-size:16px;cursor:pointer}button:focus-visible{outline:2px solid #BD9672;outline-offset:2px}</style></head>
 <body>${bar ? '<header>Sorvane</header>' : ''}<main>${body}</main></body></html>`;
 }
 
