@@ -8,14 +8,27 @@ import qs from 'qs';
 
 import { asset } from './art';
 import { errorXml, INLINE_TYPES } from './oss';
-import { helpPage, invitePage, sharedHallPage } from './pages';
+import { contextOf } from './context';
+import {
+  helpPage,
+  invitePage,
+  managementInvitationPage,
+  sharedHallPage,
+  type InvitationPageView,
+} from './pages';
 import { ok, refuse } from './reply';
 import { registerComplaints } from './routes/complaints';
 import { registerContent } from './routes/content';
 import { registerFollows } from './routes/follows';
 import { hallById } from './routes/halls';
 import { registerHome } from './routes/home';
-import { registerManagements } from './routes/managements';
+import {
+  acceptInvitation,
+  INVITATION_EXPIRED,
+  INVITATION_USED,
+  invitationByToken,
+  registerManagements,
+} from './routes/managements';
 import { registerMemorialAccess } from './routes/memorialAccess';
 import { registerMemorials } from './routes/memorials';
 import { registerMisc } from './routes/misc';
@@ -41,6 +54,9 @@ export function cacheControlFor(path: string): string {
   // The tab's icon is asked for by the browser on every page; a day's cache asks for it once.
   return name === 'favicon.ico' ? 'public, max-age=86400' : 'no-cache';
 }
+
+/** Where the exported build keeps its scripts and its assets: files only, no app routes. */
+const BUILD_FILE_FOLDERS = ['/_expo/', '/assets/'];
 
 const isLoopback = (address: string) => address === '::1' || /^(::ffff:)?127\./.test(address);
 
@@ -200,6 +216,45 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
     const known = state.db.users.some((user) => user.inviteCode === code);
     return reply.type('text/html; charset=utf-8').send(invitePage(code, known));
   });
+  // Where an invitation to co-manage leads: its page, whose button accepts it for whoever is
+  // signed in in this browser.
+  await server.register(async (pages) => {
+    // The button posts an empty form; the token in the path is all it says.
+    pages.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, _body, done) => done(null, {}),
+    );
+    const tokenOf = (request: { params: unknown }) =>
+      String((request.params as { token?: string }).token ?? '');
+
+    pages.get('/m/management_invitations/:token', (request, reply) => {
+      const invitation = invitationByToken(state, tokenOf(request));
+      const hall = invitation && hallById(state, invitation.memorial_id);
+      let view: InvitationPageView;
+      if (!invitation || !hall) view = { kind: 'unknown' };
+      else if (invitation.used) view = { kind: 'closed', reason: INVITATION_USED };
+      else if (invitation.expiresAt <= Date.now())
+        view = { kind: 'closed', reason: INVITATION_EXPIRED };
+      else view = { kind: 'open', hall, signedIn: !!contextOf(state, request).viewer };
+      return reply.type('text/html; charset=utf-8').send(managementInvitationPage(view));
+    });
+
+    pages.post('/m/management_invitations/:token', (request, reply) => {
+      const accepted = acceptInvitation(state, contextOf(state, request), tokenOf(request));
+      let view: InvitationPageView;
+      if (!('refusal' in accepted)) view = { kind: 'accepted', hall: accepted.hall };
+      else if (accepted.refusal.code === 404) view = { kind: 'unknown' };
+      else
+        view = {
+          kind: 'refused',
+          reason: accepted.refusal.message,
+          signInFirst: accepted.refusal.code === 401,
+        };
+      return reply.type('text/html; charset=utf-8').send(managementInvitationPage(view));
+    });
+  });
+
   server.get('/m/:page', (request, reply) => {
     const page = helpPage((request.params as { page: string }).page);
     return page ? reply.type('text/html; charset=utf-8').send(page) : reply.callNotFound();
@@ -236,9 +291,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<DemoServ
       setHeaders: (reply, path) => reply.header('Cache-Control', cacheControlFor(path)),
     });
 
-  // The app is one page: every other path gets its index so deep links open in the browser.
+  // The app is one page: every other path gets its index so deep links open in the browser. A
+  // file of the build that is not there is a 404, never the page: a script or font answered with
+  // the page fails without saying why, and a 404 names the missing file in the browser's log.
   server.setNotFoundHandler((request, reply) => {
     const api = request.url.startsWith(`${API_PREFIX}/`) || request.url === API_PREFIX;
+    const path = request.url.split('?')[0];
+    if (BUILD_FILE_FOLDERS.some((folder) => path.startsWith(folder)))
+      return reply.code(404).type('text/plain').send('not found');
     if (
       request.method === 'GET' &&
       !api &&

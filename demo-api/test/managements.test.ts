@@ -115,6 +115,105 @@ describe('co-management', () => {
     assert.equal(listed.body.code, 403);
   });
 
+  describe('the share link of an invitation', () => {
+    const invite = async () => {
+      const made = await call(server, 'POST', '/memorials/1/management_invitations', {
+        cookie: owner,
+        body: {},
+      });
+      return new URL(made.body.data.url).pathname;
+    };
+    const open = (path: string, cookie?: string) =>
+      server.inject({ method: 'GET', url: path, headers: cookie ? { cookie } : {} });
+    const accept = (path: string, cookie: string) =>
+      server.inject({
+        method: 'POST',
+        url: path,
+        headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
+        payload: '',
+      });
+    const hallName = async () =>
+      (await call(server, 'GET', '/memorials/1', { cookie: owner })).body.data.decedents
+        .map((person: { name: string }) => person.name)
+        .join('、');
+    const isPage = (reply: { statusCode: number; headers: Record<string, unknown> }) => {
+      assert.equal(reply.statusCode, 200);
+      assert.match(String(reply.headers['content-type']), /text\/html/);
+    };
+
+    it('opens as a page naming the hall, which a signed-in invitee accepts there once', async () => {
+      const path = await invite();
+      const name = await hallName();
+      const signedOut = await open(path);
+      isPage(signedOut);
+      assert.ok(signedOut.body.includes(`邀请你一起管理「${name}」纪念馆`));
+      assert.ok(signedOut.body.includes('href="/sign_in"'), 'asks to sign in first');
+      const invitee = await open(path, visitor);
+      isPage(invitee);
+      assert.match(invitee.body, /<form method="post"/);
+      const accepted = await accept(path, visitor);
+      isPage(accepted);
+      assert.ok(accepted.body.includes('已加入共同管理'));
+      assert.ok(accepted.body.includes('href="/memorials/1"'));
+      assert.equal((await managers(visitor)).code, 200);
+      const again = await open(path, visitor);
+      isPage(again);
+      assert.ok(again.body.includes('这条邀请链接已经用过了'));
+      assert.doesNotMatch(again.body, /<form/);
+    });
+
+    for (const [name, spoil, text] of [
+      ['an unknown link', () => '/m/management_invitations/nothing-here', '邀请链接无效'],
+      [
+        'a revoked link',
+        async () => {
+          const path = await invite();
+          const [{ id }] = (
+            await call(server, 'GET', '/memorials/1/management_invitations', { cookie: owner })
+          ).body.data;
+          await call(server, 'DELETE', `/memorials/1/management_invitations/${id}`, {
+            cookie: owner,
+            body: {},
+          });
+          return path;
+        },
+        '邀请链接无效',
+      ],
+      [
+        'an expired link',
+        async () => {
+          const path = await invite();
+          for (const item of server.demo.db.managementInvitations) item.expiresAt = Date.now();
+          return path;
+        },
+        '这条邀请链接已过期',
+      ],
+    ] as const) {
+      it(`opens ${name} as a page that says why, and accepts nothing`, async () => {
+        const path = await spoil();
+        const page = await open(path, visitor);
+        isPage(page);
+        assert.ok(page.body.includes(text));
+        assert.doesNotMatch(page.body, /<form/);
+        isPage(await accept(path, visitor));
+        assert.equal((await managers(visitor)).code, 403);
+      });
+    }
+
+    it('tells a signed-out visitor who presses accept to sign in first', async () => {
+      const path = await invite();
+      const reply = await server.inject({
+        method: 'POST',
+        url: path,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: '',
+      });
+      isPage(reply);
+      assert.ok(reply.body.includes('href="/sign_in"'));
+      assert.equal(server.demo.db.managementInvitations.filter((item) => item.used).length, 0);
+    });
+  });
+
   it('writes an edit to the history', async () => {
     await call(server, 'PUT', '/memorials/1', { cookie: owner, body: { epitaph: '新的墓志铭' } });
     const audits = await call(server, 'GET', '/memorials/1/audits', { cookie: owner });

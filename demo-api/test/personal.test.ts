@@ -60,6 +60,42 @@ describe('the personal lists', () => {
       );
     });
 
+    /** Lets every mark made so far age past the twin read, as a later visit would find them. */
+    const later = () => {
+      for (const notice of server.demo.db.notifications)
+        if (notice.readAt !== null) notice.readAt -= TWIN_READ_MS;
+    };
+    const page = async (cookie: string, number: number) =>
+      (
+        await call(server, 'GET', `/notifications?page=${number}&per_page=1`, { cookie })
+      ).body.data.map((row: { id: number; is_read: boolean }) => [row.id, row.is_read]);
+
+    it('marks only the rows a read lists: one on page 2 stays unread until it is listed', async () => {
+      const cookie = await signIn(server);
+      const [[first, firstRead]] = await page(cookie, 1);
+      assert.equal(firstRead, false);
+      assert.equal(await unreadCount(cookie), 1);
+      later();
+      const [[second, secondRead]] = await page(cookie, 2);
+      assert.notEqual(second, first);
+      assert.equal(secondRead, false, 'listed as new the first time it is listed');
+      assert.equal(await unreadCount(cookie), 0);
+      later();
+      assert.deepEqual(await page(cookie, 2), [[second, true]]);
+    });
+
+    it('marks the rows of a later page it lists, and only those', async () => {
+      const cookie = await signIn(server);
+      const [[second, secondRead]] = await page(cookie, 2);
+      assert.equal(secondRead, false);
+      assert.equal(await unreadCount(cookie), 1);
+      later();
+      const [[first, firstRead]] = await page(cookie, 1);
+      assert.notEqual(first, second);
+      assert.equal(firstRead, false);
+      assert.equal(await unreadCount(cookie), 0);
+    });
+
     it('marks nothing for a later page', async () => {
       const cookie = await signIn(server);
       const second = await call(server, 'GET', '/notifications?page=2&per_page=4', { cookie });

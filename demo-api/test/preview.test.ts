@@ -60,6 +60,34 @@ describe('the preview server', () => {
     }
   });
 
+  for (const path of [
+    '/_expo/static/js/web/Worship-0123456789abcdef0123456789abcdef.js',
+    '/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js?v=1',
+    '/assets/src/assets/fonts/antoutline.dba17d57ab7483e6d86d14d014f5bffd.ttf',
+    '/assets/missing.png',
+  ]) {
+    it(`answers the missing build file ${path} with 404, not the page`, async () => {
+      const reply = await get(path, 'gzip');
+      assert.equal(reply.statusCode, 404);
+      assert.doesNotMatch(String(reply.headers['content-type']), /html/);
+    });
+  }
+
+  for (const path of [
+    '/memorials/12/lamps',
+    '/lamps/intro',
+    '/mine/account',
+    '/assetsx',
+    '/_expo',
+  ]) {
+    it(`answers the app address ${path} with the page`, async () => {
+      const reply = await get(path);
+      assert.equal(reply.statusCode, 200);
+      assert.match(String(reply.headers['content-type']), /html/);
+      assert.match(reply.body, /<p>page<\/p>/);
+    });
+  }
+
   it('compresses the API replies of some size', async () => {
     const reply = await get('/api/app/v1/memorials?page=1&per_page=20', 'br');
     assert.equal(reply.headers['content-encoding'], 'br');

@@ -55,9 +55,24 @@ describe('rites for the persons of a hall', () => {
     assert.equal(await records(), held + 1);
   });
 
+  it('takes a rite without decedent_ids as one shared rite', async () => {
+    const [coins, held] = [await balance(), await records()];
+    const reply = await rite({ gift_id: 23, quantity: 1 });
+    assert.equal(reply.body.code, 201);
+    assert.equal(await balance(), coins - 2);
+    assert.equal(await records(), held + 1);
+  });
+
   for (const [name, ids] of [
     ['a person of another hall', () => [persons[0], 999_999]],
     ['an id that is not a number', () => [persons[0], 'x']],
+    ['a list with an empty place', () => [persons[0], null]],
+    ['the ids as one text', () => persons.join(',')],
+    ['one id, not in a list', () => persons[0]],
+    ['a record of ids', () => ({ 0: persons[0], 1: persons[1] })],
+    ['an empty list', () => []],
+    ['null', () => null],
+    ['true', () => true],
   ] as const) {
     it(`refuses ${name} with 422 and spends nothing`, async () => {
       const [coins, held] = [await balance(), await records()];

@@ -22,3 +22,27 @@ describe('the bottom tabs', () => {
     },
   );
 });
+
+describe('crafted addresses', () => {
+  useBrowser();
+
+  // Each names something every plain object carries: looked up among a route's converters, such
+  // a name finds a built-in, which a navigation would call on the way to the next address.
+  flow(
+    'a lamp address whose query names an object built-in still leads on to the lamp intro',
+    async ({ page, context, pageErrors }) => {
+      await resetDemo(context);
+      await acceptTerms(context);
+      for (const name of ['hasOwnProperty', 'valueOf', '__proto__']) {
+        await openApp(page, `/memorials/12/lamps?${name}=x`);
+        await page.getByRole('link', { name: '了解长明灯', exact: true }).click();
+        await page.waitForURL(/\/lamps\/intro$/, { timeout: 10_000 });
+        await page.getByText('点亮的长明灯仅本人可见', { exact: false }).waitFor();
+      }
+      assert.deepEqual(
+        pageErrors.map((error) => error.message),
+        [],
+      );
+    },
+  );
+});

@@ -37,6 +37,7 @@ export {
   identityIDCard,
   isValidIdCardNumber,
   isValidRealName,
+  shownNumber,
   shownText,
   textTruncate,
   truncateText,

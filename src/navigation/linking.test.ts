@@ -9,7 +9,7 @@ import {
   screens,
   webScreens,
 } from './linking';
-import { STACK_ROUTES, type RouteName } from './routes';
+import { STACK_ROUTES, TAB_ROUTES, type RouteName } from './routes';
 
 const options = { screens } as never;
 const webOptions = { screens: webScreens } as never;
@@ -203,5 +203,72 @@ describe('addresses in the browser', () => {
   ])('the phone path %s opens the same screen', (path) => {
     expect(routeOf(path, webOptions)).toEqual(routeOf(path));
     expect(routeOf(path)).not.toBeNull();
+  });
+});
+
+describe('query names that every plain object carries', () => {
+  // Params a route opens with; the others open with none.
+  const PARAMS: Partial<Record<string, Record<string, unknown>>> = {
+    'Tabs/Home': { id: '3' },
+    MemorialsShow: { id: '12' },
+    MemorialsAccess: { id: '3' },
+    MemorialsEdit: { id: '12' },
+    MemorialsDecedent: { index: 1 },
+    MemorialsBiographiesEdit: { id: '12', biographyId: '5' },
+    MemorialsCommentsNew: { id: '1' },
+    MemorialsAlbumsShow: { memorialId: '1', id: '10' },
+    MemorialsLamps: { id: '12' },
+    MemorialsConsumptions: { id: '12' },
+    MemorialsManagements: { id: '12' },
+    MemorialsAudits: { id: '12' },
+    MemorialsOfferings: { id: '12' },
+  };
+  const ROUTES = [
+    ...TAB_ROUTES.map(({ name }) => `Tabs/${name}`),
+    ...STACK_ROUTES.filter(({ name }) => name !== 'Tabs').map(({ name }) => name),
+  ];
+  const BUILT_INS = Object.getOwnPropertyNames(Object.prototype);
+
+  const stateOf = (route: string, params?: object) => {
+    const [outer, inner] = route.split('/');
+    return inner
+      ? { routes: [{ name: outer, state: { routes: [{ name: inner, params }] } }] }
+      : { routes: [{ name: outer, params }] };
+  };
+  /** The route's params with one more own entry, as a parsed query would give it. */
+  const carrying = (route: string, name: string) =>
+    Object.defineProperty({ ...PARAMS[route] }, name, {
+      value: 'x',
+      enumerable: true,
+      configurable: true,
+      writable: true,
+    });
+  const addressOf = (route: string, params?: object) =>
+    getPathFromState(stateOf(route, params) as never, webOptions);
+
+  it('covers every name an object literal inherits', () => {
+    expect(BUILT_INS).toEqual(
+      expect.arrayContaining(['hasOwnProperty', 'valueOf', 'toString', 'constructor', '__proto__']),
+    );
+  });
+
+  it('gives a route plain params when "__proto__" comes twice', () => {
+    const opened = routeOf('/memorials/12/lamps?__proto__=a&__proto__=b', webOptions);
+    expect(opened?.params).toStrictEqual({ id: '12' });
+  });
+
+  describe.each(ROUTES)('%s', (route) => {
+    it.each(BUILT_INS)('opens with its own params from an address that names %s', (name) => {
+      const address = addressOf(route, PARAMS[route]);
+      const glue = address.includes('?') ? '&' : '?';
+      const opened = routeOf(`${address}${glue}${encodeURIComponent(name)}=x`, webOptions);
+      expect(opened).toEqual({ name: route, params: PARAMS[route] });
+      expect(Object.keys(opened?.params ?? {})).not.toContain(name);
+    });
+
+    it.each(BUILT_INS)('has an address that opens it again while it carries %s', (name) => {
+      const address = addressOf(route, carrying(route, name));
+      expect(routeOf(address, webOptions)).toEqual({ name: route, params: PARAMS[route] });
+    });
   });
 });

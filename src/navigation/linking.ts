@@ -93,7 +93,22 @@ export const phoneScreens = {
  */
 export const FUNCTION_PARAMS: readonly string[] = ['callback'];
 
-const noCallback = { stringify: { callback: () => undefined as unknown as string } };
+/**
+ * Names that every plain object carries (`hasOwnProperty`, `valueOf`, `__proto__`...). The
+ * navigation looks each param's name up in a route's `parse` and `stringify` maps, so one of
+ * these in an address would find a built-in there and call it as a converter. No screen reads a
+ * param of such a name: one given in an address is dropped.
+ */
+export const BUILT_IN_NAMES: readonly string[] = Object.getOwnPropertyNames(Object.prototype);
+
+const DROPPED_PARAMS = new Set([...FUNCTION_PARAMS, ...BUILT_IN_NAMES]);
+
+/** A converter map without a prototype, so a lookup finds only the converters named here. */
+function converters<Map extends Record<string, (value: never) => unknown>>(map: Map): Map {
+  return Object.assign(Object.create(null) as Map, map);
+}
+
+const noCallback = { stringify: converters({ callback: () => undefined as unknown as string }) };
 
 /**
  * In the browser the address bar shows where one is, so every other stacked screen has an
@@ -104,7 +119,7 @@ export const webOnlyScreens = {
   MemorialsSearch: 'search',
   MemorialsAccess: 'memorials/:id/access',
   MemorialsEdit: 'memorials/:id/edit',
-  MemorialsDecedent: { path: 'memorials/new/person', parse: { index: Number } },
+  MemorialsDecedent: { path: 'memorials/new/person', parse: converters({ index: Number }) },
   MemorialsMemorialStyles: 'styles/memorial',
   MemorialsHallStyles: 'styles/hall',
   MemorialsMusics: 'styles/music',
@@ -168,18 +183,19 @@ const namesBadRecord = (name: string, params: unknown): boolean =>
 
 type Route = NonNullable<State>['routes'][number];
 
-function withoutFunctionParams(route: Route): Route {
+function withoutDroppedParams(route: Route): Route {
   const params = route.params as Record<string, unknown> | undefined;
   const nested = route.state as State;
   let next = route;
-  if (params && FUNCTION_PARAMS.some((name) => name in params)) {
+  if (params) {
+    // Built afresh: a "__proto__" in the query may have left its value as the object's prototype.
     const kept = Object.fromEntries(
-      Object.entries(params).filter(([name]) => !FUNCTION_PARAMS.includes(name)),
+      Object.entries(params).filter(([name]) => !DROPPED_PARAMS.has(name)),
     );
     next = { ...next, params: Object.keys(kept).length > 0 ? kept : undefined };
   }
   if (nested)
-    next = { ...next, state: { ...nested, routes: nested.routes.map(withoutFunctionParams) } };
+    next = { ...next, state: { ...nested, routes: nested.routes.map(withoutDroppedParams) } };
   return next;
 }
 
@@ -193,7 +209,7 @@ export function getStateFromPath(
   options?: Parameters<typeof standardStateFromPath>[1],
 ): State {
   const parsed = standardStateFromPath(unwrapDownloadPath(path), options);
-  const state = parsed && { ...parsed, routes: parsed.routes.map(withoutFunctionParams) };
+  const state = parsed && { ...parsed, routes: parsed.routes.map(withoutDroppedParams) };
   // A link must name a hall (or an album, a chapter) by its number; anything else opens nothing.
   return opensBadRecord(state) ? undefined : state;
 }

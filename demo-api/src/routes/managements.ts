@@ -7,7 +7,16 @@ import { absolute, roleOf, type Ctx } from '../context';
 import type { Audit, Hall, Management, ManagementInvitation, User } from '../db';
 import { nextId } from '../db';
 import { userBrief } from '../records';
-import { created, notFound, ok, positiveInt, refuse, type Envelope } from '../reply';
+import {
+  created,
+  notFound,
+  ok,
+  positiveInt,
+  refuse,
+  signInRequired,
+  type Envelope,
+} from '../reply';
+import type { State } from '../state';
 import { bodyOf, paramOf, signedIn, type Api } from './common';
 import { hallById } from './halls';
 
@@ -17,6 +26,48 @@ const DAY_MS = 86_400_000;
 const isoTime = (at: number) => new Date(at).toISOString();
 
 type Viewed = { hall: Hall; ctx: Ctx & { viewer: User } };
+
+function addManager(state: State, hall: Hall, userId: number, role: Management['role'] = 'admin') {
+  const record: Management = {
+    id: nextId(state.db, 'management'),
+    memorial_id: hall.id,
+    user_id: userId,
+    role,
+    createdAt: Date.now(),
+  };
+  state.db.managements.push(record);
+  return record;
+}
+
+/** The invitation a share link names, while its owner has not revoked it. */
+export const invitationByToken = (state: State, token: string) =>
+  state.db.managementInvitations.find((item) => item.token === token);
+
+/**
+ * What accepting an invitation link does: the signed-in visitor becomes a co-manager of its hall,
+ * once. Gives the new co-management and its hall, or the refusal.
+ */
+export function acceptInvitation(
+  state: State,
+  ctx: Ctx,
+  token: string,
+): { hall: Hall; record: Management } | { refusal: Envelope } {
+  const refused = (refusal: Envelope) => ({ refusal });
+  if (!ctx.viewer) return refused(signInRequired());
+  const invitation = invitationByToken(state, token);
+  if (!invitation) return refused(notFound('邀请'));
+  if (invitation.used) return refused(refuse(422, INVITATION_USED));
+  if (invitation.expiresAt <= Date.now()) return refused(refuse(422, INVITATION_EXPIRED));
+  const hall = hallById(state, invitation.memorial_id);
+  if (!hall) return refused(notFound('纪念馆'));
+  if (roleOf(ctx, hall)) return refused(refuse(422, '你已经在管理这座馆了'));
+  invitation.used = true;
+  return { hall, record: addManager(state, hall, ctx.viewer.id) };
+}
+
+export const INVITATION_USED = '这条邀请链接已经用过了';
+export const INVITATION_EXPIRED = '这条邀请链接已过期';
+export const INVITATION_ACCEPTED = '已加入共同管理';
 
 export function registerManagements({ app, state }: Api) {
   /** The hall of the path, for a viewer who holds it (or, with `ownerOnly`, owns it). */
@@ -73,18 +124,6 @@ export function registerManagements({ app, state }: Api) {
       (item) => item.memorial_id === hall.id && !item.used && item.expiresAt > now,
     );
 
-  const addManager = (hall: Hall, userId: number, role: Management['role'] = 'admin') => {
-    const record: Management = {
-      id: nextId(state.db, 'management'),
-      memorial_id: hall.id,
-      user_id: userId,
-      role,
-      createdAt: Date.now(),
-    };
-    state.db.managements.push(record);
-    return record;
-  };
-
   const base = '/memorials/:id';
 
   app.get(
@@ -109,7 +148,7 @@ export function registerManagements({ app, state }: Api) {
       if (user.id === hall.owner_id) return refuse(422, '馆主不用再加为共同管理人');
       if (managersOf(hall).some((item) => item.user_id === user.id))
         return refuse(422, '对方已经是共同管理人');
-      return created(managementJson(ctx, addManager(hall, user.id)), '已添加为共同管理人');
+      return created(managementJson(ctx, addManager(state, hall, user.id)), '已添加为共同管理人');
     }),
   );
 
@@ -157,7 +196,7 @@ export function registerManagements({ app, state }: Api) {
       state.db.managementInvitations = state.db.managementInvitations.filter(
         (item) => item.memorial_id !== hall.id,
       );
-      if (body.stay_as_manager === true) addManager(hall, formerOwner);
+      if (body.stay_as_manager === true) addManager(state, hall, formerOwner);
       return ok(null, '已转让');
     }),
   );
@@ -224,16 +263,9 @@ export function registerManagements({ app, state }: Api) {
   app.post(
     '/management_invitations/:token/accept',
     signedIn(state, (ctx, request) => {
-      const token = paramOf(request, 'token');
-      const invitation = state.db.managementInvitations.find((item) => item.token === token);
-      if (!invitation) return notFound('邀请');
-      if (invitation.used) return refuse(422, '这条邀请链接已经用过了');
-      if (invitation.expiresAt <= Date.now()) return refuse(422, '这条邀请链接已过期');
-      const hall = hallById(state, invitation.memorial_id);
-      if (!hall) return notFound('纪念馆');
-      if (roleOf(ctx, hall)) return refuse(422, '你已经在管理这座馆了');
-      invitation.used = true;
-      return created(managementJson(ctx, addManager(hall, ctx.viewer.id)), '已加入共同管理');
+      const accepted = acceptInvitation(state, ctx, paramOf(request, 'token'));
+      if ('refusal' in accepted) return accepted.refusal;
+      return created(managementJson(ctx, accepted.record), INVITATION_ACCEPTED);
     }),
   );
 }

@@ -40,9 +40,10 @@ const invitationsOf = (ctx: Ctx, userId: number) =>
     .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
 
 export function registerPersonal({ app, state }: Api) {
-  // Reading the first page is what marks the user's notifications read here: the service has no
-  // separate call for it, and the profile's unread count follows at once. That read still lists
-  // them as they were, so the user sees which ones are new; the next read lists them read.
+  // Listing a notification is what marks it read here: the service has no separate call for it,
+  // and the profile's unread count follows at once. Only the rows a read lists are marked, so one
+  // further down stays unread until a page shows it. That read still lists them as they were, so
+  // the user sees which ones are new; the next read lists them read.
   app.get(
     '/notifications',
     signedIn(state, (ctx, request) => {
@@ -52,10 +53,9 @@ export function registerPersonal({ app, state }: Api) {
       const mine = state.db.notifications
         .filter((notice) => notice.user_id === ctx.viewer.id)
         .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
-      if (paging.page === 1) {
-        for (const notice of mine) notice.readAt ??= now;
-        ctx.viewer.unreadNotifications = 0;
-      }
+      const start = (paging.page - 1) * paging.perPage;
+      for (const notice of mine.slice(start, start + paging.perPage)) notice.readAt ??= now;
+      ctx.viewer.unreadNotifications = mine.filter((notice) => notice.readAt === null).length;
       return paged(mine, paging, (notice) => ({
         id: notice.id,
         title: notice.title,

@@ -112,8 +112,12 @@ export function registerWorship({ app, state }: Api) {
         );
         if (lit) return refuse(422, '您已在本馆点亮了长明灯');
       }
-      const ids = Array.isArray(body.decedent_ids) ? body.decedent_ids.map(positiveInt) : [];
+      // Without decedent_ids the rite is shared; with them, only a list of this hall's persons
+      // will do, so a text, a record or an empty list is never taken for a shared rite and paid.
+      const named = body.decedent_ids;
+      const ids = Array.isArray(named) ? named.map(positiveInt) : [];
       if (
+        (named !== undefined && (!Array.isArray(named) || named.length === 0)) ||
         ids.some((id) => id === undefined || !hall.decedents.some((person) => person.id === id))
       ) {
         return refuse(422, '请选择要祭拜的逝者');

@@ -1,11 +1,11 @@
 import Badge from '@ant-design/react-native/lib/badge';
 import type { ReactNode } from 'react';
 
-import { isSignedIn, useAppSelector, type CurrentUser } from '../../core';
+import { isSignedIn, shownNumber, useAppSelector, type CurrentUser } from '../../core';
 
 /** The unread notifications of a signed-in user, 0 when the record has no count. */
 export const unreadCountOf = (user: CurrentUser | null | undefined) => {
-  const count = Number(user?.unread_notifications_count);
+  const count = Number(shownNumber(user?.unread_notifications_count));
   return isSignedIn(user) && Number.isFinite(count) && count > 0 ? count : 0;
 };
 

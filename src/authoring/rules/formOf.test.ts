@@ -116,6 +116,39 @@ describe('formOf', () => {
     expect(formOf(record as MemorialRecord)).toMatchObject(expected);
   });
 
+  it.each([
+    ['a number', 1930],
+    ['not a number', NaN],
+    ['infinity', Infinity],
+    ['minus infinity', -Infinity],
+    ['a record', { text: '张三' }],
+    ['a list', ['张三']],
+    ['true', true],
+  ])('starts a text field given as %s empty', (_case, value) => {
+    const fields = ['name', 'race', 'epitaph', 'birth_date', 'death_date', 'lunar_birth_date'];
+    const form = formOf({ id: 5, ...Object.fromEntries(fields.map((f) => [f, value])) });
+    expect(form).toMatchObject({
+      name: '',
+      race: '',
+      epitaph: '',
+      birthDate: '',
+      deathDate: '',
+      lunarBirthDate: '',
+    });
+  });
+
+  it.each([
+    ['a text', '1234', '1234'],
+    ['a number', 1234, '1234'],
+    ['infinity', Infinity, ''],
+    ['a record', { code: '1234' }, ''],
+  ])('holds an access password given as %s', (_case, code, held) => {
+    expect(formOf({ id: 5, access_code: code } as MemorialRecord)).toMatchObject({
+      accessCode: held,
+      storedAccessCode: held,
+    });
+  });
+
   it('leaves the upload fields of a fresh form empty when merged into it', () => {
     const form = { ...defaultForm(), ...formOf({ id: 1, avatar: { thumb: 'a.png' } }) };
     expect(form.tempAvatarUrl).toBe('');

@@ -1,4 +1,4 @@
-import type { ImageRef, ThemeOption } from '../../core';
+import { shownText, type ImageRef, type ThemeOption } from '../../core';
 import {
   calendarTypeOf,
   doubleFormFields,
@@ -7,8 +7,8 @@ import {
   type MemorialRecord,
 } from '../../memorials';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A text field starts empty unless the backend gave a text, as the second person's fields do. */
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -22,7 +22,8 @@ const picture = (value: unknown): ImageRef | null => (isRecord(value) ? (value a
  * records, so that the form's checks and payloads see one shape whatever the backend left out.
  */
 export function formOf(record: MemorialRecord): Partial<MemorialFormState> {
-  const accessCode = text(record.access_code);
+  // A password of digits may come as a number: its digits are the password.
+  const accessCode = shownText(record.access_code);
   return {
     id: record.id,
     ...doubleFormFields(record),

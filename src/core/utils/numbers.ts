@@ -1,9 +1,11 @@
+import { shownNumber } from './text';
+
 const TEN_THOUSAND = 10000;
 const HUNDRED_MILLION = 100000000;
 
 /** Counts on cards: 12345 reads 1.2万+, digits are cut, never rounded up. */
 export function formatCountNumber(count: number | string | null | undefined): string {
-  const value = parseInt(String(count), 10);
+  const value = parseInt(shownNumber(count), 10);
   if (!(value > 0)) return '0';
   if (value < TEN_THOUSAND) return String(value);
   const [unit, mark] = value >= HUNDRED_MILLION ? [HUNDRED_MILLION, '亿'] : [TEN_THOUSAND, '万'];

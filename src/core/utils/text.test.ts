@@ -1,4 +1,4 @@
-import { shownText, textTruncate, truncateText } from './text';
+import { shownNumber, shownText, textTruncate, truncateText } from './text';
 
 // A character outside the basic plane takes two UTF-16 units.
 const WIDE = '𠀀';
@@ -56,5 +56,29 @@ describe('shownText', () => {
     ['nothing', undefined, ''],
   ])('shows %s as %p', (_case, value, shown) => {
     expect(shownText(value)).toBe(shown);
+  });
+});
+
+describe('shownNumber', () => {
+  it.each([
+    ['a whole number', 888, '888'],
+    ['a fraction', 12.5, '12.5'],
+    ['zero', 0, '0'],
+    ['a negative number', -3, '-3'],
+    ['a numeric text, as it came', '888.00', '888.00'],
+    ['any other text, as it came', '三', '三'],
+    ['not a number', NaN, '0'],
+    ['infinity', Infinity, '0'],
+    ['minus infinity', -Infinity, '0'],
+    ['an empty text', '', '0'],
+    ['a record', { amount: 3 }, '0'],
+    ['a list', [3], '0'],
+    ['an empty list', [], '0'],
+    ['null', null, '0'],
+    ['nothing', undefined, '0'],
+    ['true', true, '0'],
+    ['false', false, '0'],
+  ])('shows %s as %p', (_case, value, shown) => {
+    expect(shownNumber(value)).toBe(shown);
   });
 });

@@ -41,3 +41,10 @@ export const shownText = (value: unknown): string => {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 };
+
+/**
+ * A reply's count or amount as the screens show it: as `shownText` shows it (a text as it came,
+ * a finite number as its digits), and 0 where that shows nothing (NaN, Infinity, a record, a
+ * list, null, true, an empty text), as the wallet shows a balance it does not have.
+ */
+export const shownNumber = (value: unknown): string => shownText(value) || '0';

@@ -1,7 +1,7 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, radius, ToastLayer, Touchable, Typography } from '../../../components';
-import type { CancellationBlockers } from '../../../core';
+import { shownNumber, type CancellationBlockers } from '../../../core';
 import { useTranslation } from '../../../i18n';
 
 export type BlockingHall = NonNullable<CancellationBlockers['memorials']>[number];
@@ -37,7 +37,7 @@ export function CancellationBlockedModal({
 }) {
   const { t } = useTranslation();
   const halls = blockingHalls(blockers);
-  const count = Number(blockers.memorials_count) || halls.length;
+  const count = Number(shownNumber(blockers.memorials_count)) || halls.length;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.veil}>

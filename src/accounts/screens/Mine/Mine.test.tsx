@@ -136,7 +136,12 @@ describe('the Mine tab', () => {
   it.each([
     ['a balance of 12.5', { balance: 12.5 }, '12.5'],
     ['an account without balance', {}, '0'],
-  ])('shows %s as given, 0 when absent', async (_case, data, shown) => {
+    ['a balance in a text', { balance: '888.50' }, '888.50'],
+    ['an infinite balance', { balance: Infinity }, '0'],
+    ['a balance that is not a number', { balance: NaN }, '0'],
+    ['a balance that is a record', { balance: { coins: 3 } }, '0'],
+    ['a balance that is a list', { balance: [888] }, '0'],
+  ])('shows %s as given, 0 when absent or no number', async (_case, data, shown) => {
     user.account.mockResolvedValue({ code: 200, data });
     show();
     await settle();

@@ -28,6 +28,7 @@ import {
 } from '../../../components';
 import {
   isSignedIn,
+  shownNumber,
   shownText,
   useAppDispatch,
   useAppSelector,
@@ -68,12 +69,6 @@ const ROWS: readonly Row[] = [
 
 const CARD_HEIGHT = 143;
 const AVATAR_SIZE = 63;
-
-/** The balance as the backend gives it; 0 when the account has none. */
-const balanceText = (balance: unknown) =>
-  typeof balance === 'number' || (typeof balance === 'string' && balance !== '')
-    ? String(balance)
-    : '0';
 
 /** The fifth tab: who the user is, the way to the profile, and the personal menu. */
 export function Mine() {
@@ -203,7 +198,7 @@ export function Mine() {
               value={
                 row.key === 'MineAccount' ? (
                   <Typography variant="callout" style={styles.value} testID="mine-balance">
-                    {balanceText(balance)}
+                    {shownNumber(balance)}
                   </Typography>
                 ) : row.key === 'MineNotifications' && unread > 0 ? (
                   <TabBadge>

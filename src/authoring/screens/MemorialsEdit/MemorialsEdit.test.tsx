@@ -103,6 +103,23 @@ describe('MemorialsEdit', () => {
     expect(view.route().params).toEqual({ id: '5' });
   });
 
+  it('starts every text field that the hall gives as no text empty', async () => {
+    await openEdit({
+      ...HALL,
+      name: Infinity,
+      race: NaN,
+      epitaph: { text: '永远怀念' },
+      birth_date: -Infinity,
+      death_date: ['2000-03-04'],
+    });
+    for (const id of ['person-name', 'person-race', 'epitaph']) {
+      expect(screen.getByTestId(id).props.value).toBe('');
+    }
+    expect(screen.getByTestId('date-birth')).toHaveTextContent('出生日期');
+    expect(screen.getByTestId('date-death')).toHaveTextContent('逝世日期');
+    expect(screen.queryByText(/Infinity|NaN|object/)).toBeNull();
+  });
+
   it('sends an emptied epitaph as an empty text', async () => {
     const view = await openEdit();
     await edit(view, { epitaph: '' });

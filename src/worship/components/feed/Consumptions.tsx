@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, Typography } from '../../../components';
 import { listOf } from '../../../core/lists/lists';
-import { shownText, truncateText } from '../../../core/utils/text';
+import { shownNumber, shownText, truncateText } from '../../../core/utils/text';
 import type { ConsumptionRecord } from '../../models/memorialsConsumptions';
 import { FEED_LIMIT, feedWindowHeight } from '../../rules/marquee';
 import { AutoVerticalScrolling } from './AutoVerticalScrolling';
@@ -18,7 +18,7 @@ const AVATAR_SIZE = 25;
 
 /** One line of the feed: who performed a rite, how many pieces, of which gift. */
 export const feedLine = (record: ConsumptionRecord): string =>
-  `${truncateText(shownText(record.user?.nickname))}${WORSHIPPED}${shownText(record.quantity)}${PIECES}${shownText(
+  `${truncateText(shownText(record.user?.nickname))}${WORSHIPPED}${shownNumber(record.quantity)}${PIECES}${shownText(
     record.gift?.name,
   )}`;
 

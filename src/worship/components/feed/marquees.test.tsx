@@ -83,9 +83,9 @@ describe('the worship feed', () => {
     expect(feedLine(record(nickname))).toBe(line);
   });
 
-  it('reads fields of the wrong kind as nothing, and skips entries that are not records', () => {
+  it('reads texts of the wrong kind as nothing, a quantity as 0, and skips entries that are not records', () => {
     const broken = { id: 2, quantity: {}, user: { nickname: { a: 1 } }, gift: { name: [1] } };
-    expect(feedLine(broken as never)).toBe(' 祭拜了  个');
+    expect(feedLine(broken as never)).toBe(' 祭拜了 0 个');
     render(<Consumptions consumptions={[null, broken, 'x'] as never} />);
     expect(screen.getAllByTestId('worship-feed-line')).toHaveLength(1);
   });

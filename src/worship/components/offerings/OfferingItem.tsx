@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DefaultGift } from '../../../assets/images/gifts';
 import { colors, imageA11y, Typography } from '../../../components';
-import { shownText } from '../../../core';
+import { shownNumber, shownText } from '../../../core';
 import { pictureUrl } from '../../../memorials';
 import type { Gift } from '../../types';
 
@@ -46,7 +46,7 @@ export const OfferingItem = memo(function OfferingItem({
       <View style={styles.bar}>
         <View style={styles.pill}>
           <Typography variant="callout" weight="medium" style={styles.amount}>
-            {shownText(item.amount)}
+            {shownNumber(item.amount)}
           </Typography>
         </View>
       </View>

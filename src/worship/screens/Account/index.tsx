@@ -9,6 +9,7 @@ import {
   isIos,
   listOf,
   recordKey,
+  shownNumber,
   shownText,
   useAppDispatch,
   useAppSelector,
@@ -119,7 +120,7 @@ function Wallet() {
           {t('mine.account.memorialCoinBalance')}
         </Typography>
         <Typography variant="title1" weight="medium" style={styles.balance} testID="balance">
-          {shownText(balance) || 0}
+          {shownNumber(balance)}
         </Typography>
       </View>
       <View style={styles.section}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DefaultAvatar } from '../../../assets/images/mine';
 import { colors, FillPicture, Typography } from '../../../components';
+import { shownNumber } from '../../../core';
 import { useTranslate } from '../../../i18n';
 import type { ConsumptionRecord } from '../../models/memorialsConsumptions';
 
@@ -19,7 +20,7 @@ export const ConsumptionItem = memo(function ConsumptionItem({
   const t = useTranslate();
   const thumb = text(item.user?.avatar?.thumb);
   const person = text(item.decedent?.name);
-  const what = `${text(item.gift?.name)} * ${item.quantity ?? ''}`;
+  const what = `${text(item.gift?.name)} * ${shownNumber(item.quantity)}`;
   return (
     <View style={styles.row}>
       <View style={styles.avatar}>

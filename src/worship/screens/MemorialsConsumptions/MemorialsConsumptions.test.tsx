@@ -23,7 +23,7 @@ const RECORD = {
   decedent: { name: '李四' },
 };
 
-function open(hall: object) {
+function open(hall: object, record: object = RECORD) {
   const memorial = defineModel({
     namespace: 'memorial',
     state: { memorialId: 12, resource: hall },
@@ -37,7 +37,7 @@ function open(hall: object) {
     namespace: 'memorialsConsumptions',
     state: {
       memorialId: 12,
-      collection: [RECORD],
+      collection: [record],
       hasMore: false,
       pagination: { page: 1, pageSize: 20 },
     },
@@ -62,5 +62,17 @@ describe('the worship records', () => {
     open(hall);
     const what = await screen.findByText(/鲜花 \* 3/, {}, { timeout: 10_000 });
     expect(what.props.children.includes('给 李四')).toBe(named);
+  });
+
+  it.each([
+    ['a record', { n: 3 }],
+    ['not a number', NaN],
+    ['infinity', Infinity],
+    ['a list', [3]],
+    ['minus infinity', -Infinity],
+    ['nothing', undefined],
+  ])('shows a quantity that is %s as 0', async (_case, quantity) => {
+    open({ id: 12, decedents: [{ id: 1 }] }, { ...RECORD, quantity });
+    expect(await screen.findByText('鲜花 * 0', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });

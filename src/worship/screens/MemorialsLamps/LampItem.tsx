@@ -5,14 +5,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DefaultPicture } from '../../../assets/images/common';
 import { LampChecked, LampUnchecked } from '../../../assets/images/memorials/lamps';
 import { colors, imageA11y, radioState, Typography } from '../../../components';
-import { sameId, shownText } from '../../../core';
+import { sameId, shownNumber, shownText } from '../../../core';
 import { pictureUrl } from '../../../memorials';
 import type { Gift } from '../../types';
 
-/** The whole-number part of a yearly price: 365.5 reads 365. */
+/** The whole-number part of a yearly price: 365.5 reads 365; a price that is no number, 0. */
 export const yearlyPrice = (amount: unknown): string => {
-  const number = Number(amount);
-  return Number.isFinite(number) ? String(Math.trunc(number)) : '';
+  const number = Number(shownNumber(amount));
+  return Number.isFinite(number) ? String(Math.trunc(number)) : '0';
 };
 
 /** One lamp of the catalogue: its picture, the selection mark, its name and yearly price. */

@@ -163,7 +163,9 @@ describe('lighting a lamp', () => {
   it.each([
     [365.5, '365'],
     ['300', '300'],
-    [undefined, ''],
+    [undefined, '0'],
+    [Infinity, '0'],
+    [{ yuan: 365 }, '0'],
   ])('shows a yearly price of %p as %p', (amount, text) => {
     expect(yearlyPrice(amount)).toBe(text);
   });
