@@ -6,6 +6,7 @@ export type { Action, AppDispatch, EffectsCommandMap, Model } from './store/type
 export type { StoreState } from './store/state';
 export { useAppDispatch, useAppSelector } from './store/hooks';
 export { takeEarly } from './store/earlyLoads';
+export { callInSession, isSessionChanged, selectSession, SessionChanged } from './store/session';
 export { showLoading, showToast, hideToast } from './toast';
 export { addToastLayer } from './toastLayers';
 export { showAlert, type AlertButton } from './alert';
