@@ -5,7 +5,7 @@ export { defineModel } from './store/types';
 export type { Action, AppDispatch, EffectsCommandMap, Model } from './store/types';
 export type { StoreState } from './store/state';
 export { useAppDispatch, useAppSelector } from './store/hooks';
-export { takeEarly } from './store/earlyLoads';
+export { releaseEarly, takeEarly } from './store/earlyLoads';
 export { callInSession, isSessionChanged, selectSession, SessionChanged } from './store/session';
 export { showLoading, showToast, hideToast } from './toast';
 export { addToastLayer } from './toastLayers';

@@ -5,7 +5,7 @@ import { Alert, BackHandler, Platform } from 'react-native';
 
 import { app } from '../../../core/models/app';
 import { http } from '../../../core/request/request';
-import { startEarly } from '../../../core/store/earlyLoads';
+import { releaseEarly, startEarly } from '../../../core/store/earlyLoads';
 import { home } from '../../models/home';
 import { renderScreen, storeOf } from '../testScreen';
 import { Home } from './Home';
@@ -259,9 +259,20 @@ describe('the first load', () => {
     ]);
   });
 
-  it('asks afresh when Home is first shown after the start-up load has answered', async () => {
+  it('takes over the start-up load that answered before Home first drew', async () => {
     const runtime = startUp();
     await release();
+    renderScreen('Home', Home, { models: [], runtime });
+    await screen.findByText('陆承志');
+    await settle();
+    expect(homeRequests()).toHaveLength(1);
+  });
+
+  it('asks afresh when Home first shows after the first screens came up without it', async () => {
+    const runtime = startUp();
+    await release();
+    // What the router does once the screens of the launch are up: here a hall's, not Home.
+    releaseEarly();
     expect(homeRequests()).toHaveLength(1);
 
     homeReply = { memorials: [], hot_memorials: [hall(4, '新来的馆')] };
