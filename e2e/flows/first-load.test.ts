@@ -26,6 +26,18 @@ async function untilHome(page: Page): Promise<Seen[]> {
 
 const pathOf = (url: string) => new URL(url).pathname;
 
+/** The API paths the page asks for from now on, in order. */
+function apiRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = pathOf(request.url());
+    if (path.startsWith('/api/app/v1/')) asked.push(path.slice('/api/app/v1/'.length));
+  });
+  return asked;
+}
+
+const count = (asked: string[], path: string) => asked.filter((one) => one === path).length;
+
 describe('the first load', () => {
   useBrowser();
 
@@ -86,6 +98,43 @@ describe('the first load', () => {
           .slice(0, 3),
         ['/api/app/v1/users/profile', '/api/app/v1/settings', '/api/app/v1/home'],
       );
+    },
+  );
+
+  flow(
+    "asks for Home's halls once at launch, and for the Comments tab's first page once",
+    async ({ page, context }) => {
+      await resetDemo(context);
+      await acceptTerms(context);
+      const asked = apiRequests(page);
+      await openApp(page);
+      await page.locator('[data-testid^="memorial-card-"]').first().waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(count(asked, 'home'), 1);
+
+      await page.getByTestId('tab-Comments').click();
+      await page.getByTestId('comments-list').filter({ visible: true }).waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(count(asked, 'comments'), 1);
+      assert.equal(count(asked, 'home'), 1);
+    },
+  );
+
+  flow(
+    "asks for Home's halls afresh when Home first shows after a launch at a hall's link",
+    async ({ page, context }) => {
+      await resetDemo(context);
+      await acceptTerms(context);
+      const asked = apiRequests(page);
+      await openApp(page, '/memorials/12');
+      await page.getByTestId('hall-screen').waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(count(asked, 'home'), 1);
+
+      await page.getByTestId('header-back').filter({ visible: true }).first().click();
+      await page.locator('[data-testid^="memorial-card-"]').first().waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(count(asked, 'home'), 2);
     },
   );
 

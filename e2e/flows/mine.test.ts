@@ -11,6 +11,27 @@ describe('the Mine tab and the profile', () => {
   useBrowser();
 
   flow(
+    'opened by its address or reloaded while signed in, shows the balance',
+    async ({ page, context }) => {
+      await resetDemo(context);
+      await acceptTerms(context);
+      await signInByApi(context);
+      const balanceReads: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/api/app/v1/users/account')
+          balanceReads.push(request.url());
+      });
+      for (const open of [() => openApp(page, '/mine'), () => page.reload()]) {
+        balanceReads.length = 0;
+        await open();
+        await page.getByTestId('mine-balance').getByText('888', { exact: true }).waitFor();
+        await page.waitForTimeout(500);
+        assert.equal(balanceReads.length, 1);
+      }
+    },
+  );
+
+  flow(
     'the demo user edits the nickname and avatar, then binds a new number',
     async ({ page, context, pageErrors }) => {
       await resetDemo(context);

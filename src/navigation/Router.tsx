@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { AppState, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import {
   installAnalytics,
   trackScreen,
 } from '../core/analytics';
-import { navigationRef, STORAGE_KEYS, Storage, useAppDispatch } from '../core';
+import { navigationRef, releaseEarly, STORAGE_KEYS, Storage, useAppDispatch } from '../core';
 import { Typography } from '../components';
 import { i18n } from '../i18n';
 import { quietCallbackParams } from './callbackParams';
@@ -33,6 +33,10 @@ function Fallback() {
 export function Router({ screens }: { screens: ScreenRegistry }) {
   const dispatch = useAppDispatch();
   const trackCurrentScreen = useMemo(() => createScreenTracker(navigationRef, trackScreen), []);
+  const onReady = useCallback(() => {
+    releaseEarly();
+    trackCurrentScreen();
+  }, [trackCurrentScreen]);
 
   useEffect(() => {
     try {
@@ -53,7 +57,7 @@ export function Router({ screens }: { screens: ScreenRegistry }) {
         ref={navigationRef}
         linking={linkingConfig}
         fallback={<Fallback />}
-        onReady={trackCurrentScreen}
+        onReady={onReady}
         onStateChange={trackCurrentScreen}
         onUnhandledAction={() => undefined}
         documentTitle={{

@@ -1,6 +1,7 @@
 import { createAppModel } from '../../core/models/app';
 import * as userService from '../../core/services/user';
 import { startRuntime } from '../../core/store/createApp';
+import { SessionChanged } from '../../core/store/session';
 import { account, knownAuthentication } from './account';
 
 jest.mock('../../core/services/user');
@@ -34,7 +35,8 @@ describe('the WeChat binding', () => {
     const fetching = dispatch({ type: 'account/getAuthentication' });
     await dispatch({ type: 'app/signOutSuccess' });
     answer({ code: 200, data: { id: 31 } });
-    await fetching;
+    // Settled quietly: the store's error handler lets this failure pass without a word.
+    await expect(fetching).rejects.toBeInstanceOf(SessionChanged);
     expect(state().account.authentication).toEqual({});
     expect(state().account.authenticationFor).toBeUndefined();
   });

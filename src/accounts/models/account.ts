@@ -1,4 +1,5 @@
 import {
+  callInSession,
   defineModel,
   succeeded,
   userService,
@@ -62,22 +63,23 @@ export const account = defineModel({
     clearSuccess: (state: AccountState) => ({ ...state, account: {} }),
   },
   effects: {
-    *get({ payload }, { call, put }) {
-      const reply = (yield call(userService.account, payload)) as Reply;
+    *get({ payload }, effects) {
+      const reply = (yield* callInSession(effects, userService.account, payload)) as Reply;
       if (!succeeded(reply)) throw reply;
-      yield put({ type: 'getSuccess', payload: { account: reply.data ?? {} } });
+      yield effects.put({ type: 'getSuccess', payload: { account: reply.data ?? {} } });
       return reply;
     },
-    *getAuthentication(_action, { call, put, select }) {
-      const askedFor = (yield select(signedInId)) as UserId;
-      const reply = (yield call(userService.getAuthentication, { provider: 'weixinapp' })) as Reply;
+    *getAuthentication(_action, effects) {
+      const askedFor = (yield effects.select(signedInId)) as UserId;
       // A reply that lands after a sign-out or a change of user says nothing about who is here now.
-      const current = (yield select(signedInId)) as UserId;
-      const stillSame = !!askedFor && current === askedFor;
+      const reply = (yield* callInSession(effects, userService.getAuthentication, {
+        provider: 'weixinapp',
+      })) as Reply;
       // A failed fetch says nothing new: the binding last known for this user stays.
       if (!succeeded(reply)) throw reply;
-      if (stillSame) {
-        yield put({
+      // Asked before the user was known: whose binding it is stays unsaid.
+      if (askedFor) {
+        yield effects.put({
           type: 'getAuthenticationSuccess',
           payload: {
             authentication: isRecord(reply.data) ? reply.data : {},

@@ -1,4 +1,11 @@
-import { defineModel, recordOf, succeeded, type Action, type Reply } from '../../core';
+import {
+  callInSession,
+  defineModel,
+  recordOf,
+  succeeded,
+  type Action,
+  type Reply,
+} from '../../core';
 import * as invitationsService from '../services/invitations';
 
 /** One invited user; "online" means the invitation was rewarded. */
@@ -48,20 +55,22 @@ export const invitations = defineModel({
     clearSuccess: () => empty(),
   },
   effects: {
-    *get(_action, { call, put }) {
-      const reply = (yield call(invitationsService.me)) as Reply;
+    *get(_action, effects) {
+      const reply = (yield* callInSession(effects, invitationsService.me)) as Reply;
       if (!succeeded(reply)) throw reply;
-      yield put({ type: 'getSuccess', payload: { panel: recordOf(reply.data) } });
+      yield effects.put({ type: 'getSuccess', payload: { panel: recordOf(reply.data) } });
       return reply;
     },
-    *share({ payload }, { call, put }) {
-      const reply = (yield call(
+    // The link names the user it was asked for.
+    *share({ payload }, effects) {
+      const reply = (yield* callInSession(
+        effects,
         invitationsService.share,
         payload as invitationsService.SharePayload,
       )) as Reply;
       if (!succeeded(reply)) throw reply;
       const data = recordOf(reply.data);
-      yield put({
+      yield effects.put({
         type: 'shareSuccess',
         payload: {
           shortUrl: textOf(data.short_url),

@@ -11,7 +11,9 @@ export interface FollowingRecord {
   [field: string]: unknown;
 }
 
-const list = pagedList<FollowingRecord>(MINE_FOLLOWINGS_PAGE_SIZE, userService.followings);
+const list = pagedList<FollowingRecord>(MINE_FOLLOWINGS_PAGE_SIZE, userService.followings, {
+  personal: true,
+});
 
 /** The halls the signed-in user follows. */
 export const mineFollowings = defineModel({

@@ -4,7 +4,9 @@ import type { MemorialRecord } from '../../memorials';
 
 export const MINE_MEMORIALS_PAGE_SIZE = 10;
 
-const list = pagedList<MemorialRecord>(MINE_MEMORIALS_PAGE_SIZE, userService.memorials);
+const list = pagedList<MemorialRecord>(MINE_MEMORIALS_PAGE_SIZE, userService.memorials, {
+  personal: true,
+});
 
 /** The signed-in user's own halls; the hall model keeps it in step after every write. */
 export const mineMemorials = defineModel({

@@ -1,4 +1,4 @@
-import { pagedList } from '../../core';
+import { isSessionChanged, pagedList } from '../../core';
 import { FALLBACK_ERROR_TEXT } from '../../core/store/onError';
 import { defineModel, type Effect } from '../../core/store/types';
 import * as notificationsService from '../services/notifications';
@@ -19,6 +19,7 @@ export interface NotificationRecord {
 const list = pagedList<NotificationRecord>(
   MINE_NOTIFICATIONS_PAGE_SIZE,
   notificationsService.query,
+  { personal: true },
 );
 
 /**
@@ -44,7 +45,8 @@ export const mineNotifications = defineModel({
       try {
         return yield* pagedQuery({ ...action, payload: { ...action.payload } }, effects);
       } catch (failure) {
-        throw messageOf(failure);
+        // A page dropped for an ended session has nothing to tell the user.
+        throw isSessionChanged(failure) ? failure : messageOf(failure);
       }
     },
     /**

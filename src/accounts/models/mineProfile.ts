@@ -1,4 +1,4 @@
-import { defineModel, succeeded, userService, type Reply } from '../../core';
+import { defineModel, selectSession, succeeded, userService, type Reply } from '../../core';
 
 /** What `mineProfile/update` sends: see `profilePatch` for how the editor builds it. */
 export interface ProfilePatch {
@@ -24,12 +24,18 @@ export const mineProfile = defineModel({
   namespace: 'mineProfile',
   state: { upToken: '', ossToken: {} as Record<string, any> },
   effects: {
-    *update({ payload }, { call, put }) {
+    /**
+     * The save is done once the backend took it; its record joins the held user only while that
+     * user's session lasts, so a save that ends after a sign-out signs nobody back in.
+     */
+    *update({ payload }, { call, put, select }) {
+      const session = yield select(selectSession);
       const reply = (yield call(userService.updateProfile, {
         ...(payload as ProfilePatch),
       })) as Reply;
       if (!succeeded(reply)) throw reply;
-      yield put({ type: 'app/updateUserSuccess', payload: { currentUser: reply.data } });
+      if ((yield select(selectSession)) === session)
+        yield put({ type: 'app/updateUserSuccess', payload: { currentUser: reply.data } });
       return reply;
     },
 
@@ -43,10 +49,12 @@ export const mineProfile = defineModel({
      * Resolves with the reply whatever it says. A 201 counts as bound on the screen, so it
      * carries the new number into the user record as a 200 does.
      */
-    *bindMobile({ payload }, { call, put }) {
+    *bindMobile({ payload }, { call, put, select }) {
       const { mobile, captcha } = (payload ?? {}) as Partial<BindMobilePayload>;
+      const session = yield select(selectSession);
       const reply = (yield call(userService.bindMobile, { mobile, captcha })) as Reply;
-      if (succeeded(reply) && reply.data && typeof reply.data === 'object') {
+      const sameSession = (yield select(selectSession)) === session;
+      if (sameSession && succeeded(reply) && reply.data && typeof reply.data === 'object') {
         yield put({ type: 'app/updateUserSuccess', payload: { currentUser: reply.data } });
       }
       return reply;

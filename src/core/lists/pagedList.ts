@@ -1,4 +1,5 @@
 import { succeeded, type Reply } from '../request';
+import { callInSession } from '../store/session';
 import type { Action, Effect, Reducer } from '../store/types';
 import type { ListService } from './fetchAllPages';
 import {
@@ -88,6 +89,11 @@ export interface PagedListOptions {
   perHall?: boolean;
   /** Whether `query` completes with the reply (the default) or with nothing. */
   returnsReply?: boolean;
+  /**
+   * The list is the signed-in user's: a page that comes back after the session changed is
+   * dropped (`callInSession`).
+   */
+  personal?: boolean;
 }
 
 export interface PagedList<S> {
@@ -116,7 +122,7 @@ export function pagedList<T = Record<string, any>>(
 export function pagedList<T = Record<string, any>>(
   pageSize: number,
   service: ListService,
-  { perHall = false, returnsReply = true }: PagedListOptions = {},
+  { perHall = false, returnsReply = true, personal = false }: PagedListOptions = {},
 ): PagedList<any> {
   const fresh = (): HallPagedListState<T> => ({ ...pagedListState<T>(pageSize), memorialId: null });
   const defaults = () => (perHall ? fresh() : pagedListState<T>(pageSize));
@@ -152,7 +158,8 @@ export function pagedList<T = Record<string, any>>(
   }
 
   const effects: Record<string, Effect> = {
-    *query({ payload }, { call, put }) {
+    *query({ payload }, effects) {
+      const { call, put } = effects;
       const query = payload as ListQuery | undefined;
       const memorialId = query?.memorial_id;
       const started = nextLoad();
@@ -160,7 +167,11 @@ export function pagedList<T = Record<string, any>>(
       const filter = filterOf(query);
       if (positiveNumber(query?.page, 1) === 1)
         yield put({ type: 'firstPageStartSuccess', payload: { started, filter } });
-      const reply = (yield call(service, query as ListQuery)) as Reply;
+      const reply = (
+        personal
+          ? yield* callInSession(effects, service, query as ListQuery)
+          : yield call(service, query as ListQuery)
+      ) as Reply;
       if (!succeeded(reply)) throw reply;
       yield put({
         type: 'querySuccess',

@@ -9,7 +9,13 @@ import { SETTINGS_CACHE_KEY, SETTINGS_CACHE_TTL_MS } from '../settings';
 import { startRuntime } from '../store/createApp';
 import { onError } from '../store/onError';
 import { defineModel } from '../store/types';
-import { createAppModel, refreshPeriod, signedOutUser } from './app';
+import {
+  createAppModel,
+  refreshPeriod,
+  sessionAfterMerge,
+  signedOutUser,
+  type AppSlice,
+} from './app';
 
 jest.mock('../services/user');
 jest.mock('../services/settings');
@@ -149,6 +155,21 @@ describe('signing in and out', () => {
     expect(state.account.account).toEqual({});
     expect(cookieAtRefresh).toEqual([JSON.stringify('')]);
     expect(JSON.parse((await AsyncStorage.getItem('currentUser')) as string)).toEqual({});
+  });
+});
+
+describe('the session a merged user record leaves', () => {
+  const slice = (currentUser: object) => ({ currentUser, session: 4 }) as AppSlice;
+
+  it.each([
+    ['the start-up profile names the stored user', signedOutUser(), { id: 7 }, 4],
+    ['a reply after a sign-out names a user', {}, { id: 7 }, 4],
+    ['the profile names the same user', { id: 7 }, { id: 7, nickname: '王七' }, 4],
+    ['the id comes back as text', { id: 7 }, { id: '7' }, 4],
+    ['the reply names no id', { id: 7 }, { nickname: '王七' }, 4],
+    ['a verification names another user', { id: 7 }, { id: 8 }, 5],
+  ])('when %s the session is %p', (_case, held, fields, session) => {
+    expect(sessionAfterMerge(slice(held), fields)).toBe(session);
   });
 });
 

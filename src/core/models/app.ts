@@ -18,6 +18,7 @@ import {
 } from '../settings';
 import { STORAGE_KEYS, Storage } from '../storage';
 import { writeSessionCookie } from '../request/sessionCookie';
+import { callInSession } from '../store/session';
 import {
   defineModel,
   type Action,
@@ -54,6 +55,8 @@ export interface CancellationBlockers {
 
 export interface AppSlice {
   currentUser: CurrentUser;
+  /** Moves on whenever the signed-in session does (`selectSession`); no screen shows it. */
+  session: number;
   isShowStartupTip: boolean;
   isShowStartupSignIn: boolean;
   settings: SettingsMap;
@@ -68,6 +71,25 @@ export const signedOutUser = (): CurrentUser => ({
 
 /** Signed in exactly when the record has an id. */
 export const isSignedIn = (user: CurrentUser | null | undefined) => !!user?.id;
+
+/**
+ * The session after a reply's fields are merged into the held user: a reply that names another
+ * user than the one signed in (a verification that moved the device to another account) starts
+ * another session. Learning who is signed in, as the start-up profile does, starts none.
+ */
+export function sessionAfterMerge(state: AppSlice, fields: CurrentUser | undefined): number {
+  const held = state.currentUser?.id;
+  const next = fields?.id;
+  const changed =
+    isSignedIn(state.currentUser) && next !== undefined && String(next) !== String(held);
+  return changed ? state.session + 1 : state.session;
+}
+
+const mergeUser = (state: AppSlice, { payload }: Action): AppSlice => ({
+  ...state,
+  currentUser: { ...state.currentUser, ...(payload?.currentUser ?? {}) },
+  session: sessionAfterMerge(state, payload?.currentUser),
+});
 
 export const SETTINGS_RETRY_DELAY_MS = 5000;
 export const SETTINGS_RETRY_ATTEMPTS = 10;
@@ -98,14 +120,14 @@ const PERSONAL_CLEARS = [
  * the previous one's halls, notifications or referral link.
  */
 function* endLocalSession({ put, call }: EffectsCommandMap) {
+  // The cookie goes first: a request sent after the session has moved on never carries the old one.
+  yield call(ignoreFailure(() => writeSessionCookie('')));
   yield put({ type: 'signOutSuccess' });
   yield put({ type: 'account/clear' });
   // The coin account's clear keeps the WeChat binding; the next user must not inherit it.
   yield put({ type: 'account/forgetAuthentication' });
   for (const type of PERSONAL_CLEARS) yield put({ type });
   yield put({ type: 'aliyun/clearTokenSuccess' });
-  // The empty cookie is written before the Home lists reload, so they load signed out.
-  yield call(ignoreFailure(() => writeSessionCookie('')));
   Storage.set(STORAGE_KEYS.currentUser, {}).catch(() => undefined);
   yield put({ type: 'home/refresh' });
 }
@@ -142,6 +164,7 @@ export function createAppModel() {
     namespace: 'app',
     state: {
       currentUser: signedOutUser(),
+      session: 0,
       isShowStartupTip: false,
       isShowStartupSignIn: false,
       settings: EMPTY_SETTINGS,
@@ -152,16 +175,15 @@ export function createAppModel() {
       signInSuccess: (state: AppSlice, { payload }: Action) => ({
         ...state,
         currentUser: payload?.currentUser ?? {},
+        session: state.session + 1,
       }),
-      refreshCurrentUserSuccess: (state: AppSlice, { payload }: Action) => ({
+      refreshCurrentUserSuccess: mergeUser,
+      updateUserSuccess: mergeUser,
+      signOutSuccess: (state: AppSlice) => ({
         ...state,
-        currentUser: { ...state.currentUser, ...(payload?.currentUser ?? {}) },
+        currentUser: {},
+        session: state.session + 1,
       }),
-      updateUserSuccess: (state: AppSlice, { payload }: Action) => ({
-        ...state,
-        currentUser: { ...state.currentUser, ...(payload?.currentUser ?? {}) },
-      }),
-      signOutSuccess: (state: AppSlice) => ({ ...state, currentUser: {} }),
       updatePreferenceSuccess: (state: AppSlice, { payload }: Action) => ({
         ...state,
         currentUser: { ...state.currentUser, preference: payload?.preference },
@@ -220,15 +242,19 @@ export function createAppModel() {
         if (!isSignedIn(currentUser)) yield put({ type: 'refreshCurrentUser' });
       },
 
-      *refreshCurrentUser({ payload }, { call, put }) {
-        const reply = (yield call(userService.getProfile, payload)) as Reply;
+      *refreshCurrentUser({ payload }, effects) {
+        const reply = (yield* callInSession(effects, userService.getProfile, payload)) as Reply;
         if (succeeded(reply))
-          yield put({ type: 'refreshCurrentUserSuccess', payload: { currentUser: reply.data } });
+          yield effects.put({
+            type: 'refreshCurrentUserSuccess',
+            payload: { currentUser: reply.data },
+          });
         return reply;
       },
 
-      *checkCurrentUser({ payload }, { call }) {
-        return succeeded((yield call(userService.getProfile, payload)) as Reply);
+      // A refusal for a session that has ended since says nothing about the one signed in now.
+      *checkCurrentUser({ payload }, effects) {
+        return succeeded((yield* callInSession(effects, userService.getProfile, payload)) as Reply);
       },
 
       *getCurrentUser(_action, { select }) {

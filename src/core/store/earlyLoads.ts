@@ -13,9 +13,20 @@ export function startEarly(dispatch: AppDispatch, type: string): void {
   started.set(type, running);
 }
 
-/** The run started early for this type, once: later loads dispatch their own. */
+/**
+ * The run started early for this type, once, whether it is still on its way or has answered;
+ * undefined once taken or released, so later loads dispatch their own.
+ */
 export function takeEarly(type: string): Promise<unknown> | undefined {
   const running = started.get(type);
   started.delete(type);
   return running;
+}
+
+/**
+ * The app's first screens are up: what they did not take was for a screen that is not among
+ * them, and when that screen shows later it asks afresh rather than show the launch's reply.
+ */
+export function releaseEarly(): void {
+  started.clear();
 }

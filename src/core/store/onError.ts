@@ -1,6 +1,7 @@
 import { lockedMemorialId } from '../access/accessLock';
 import { isSignedIn, type CurrentUser } from '../models/app';
 import { showToast } from '../toast';
+import { isSessionChanged } from './session';
 import type { Action } from './types';
 
 export const FALLBACK_ERROR_TEXT = '服务器繁忙，请稍后重试';
@@ -66,6 +67,8 @@ function checkSession(dispatch: Dispatch) {
 
 /** The store's handler for every failed effect; the dispatcher's promise still rejects after it. */
 export function onError(failure: unknown, dispatch: Dispatch): void {
+  // A reply for a session that has ended was dropped unseen: nothing failed for this user.
+  if (isSessionChanged(failure)) return;
   // The request function has already opened the access page of a locked hall.
   if (lockedMemorialId(failure) !== null) return;
   if (isSignedOutRefusal(failure)) {

@@ -1,6 +1,7 @@
 import { showToast } from '../toast';
 import { createApp, startRuntime } from './createApp';
 import { FALLBACK_ERROR_TEXT, SESSION_CHECK_GAP_MS, onError } from './onError';
+import { SessionChanged } from './session';
 import { defineModel, type Action, type EffectsCommandMap } from './types';
 
 jest.mock('../toast');
@@ -62,6 +63,15 @@ describe('the global error handler', () => {
     await flush();
     expect(checkCurrentUser).toHaveBeenCalledTimes(1);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('lets a reply dropped for an ended session pass without a toast or a check', async () => {
+    const dropped = new SessionChanged();
+    const { dispatch, checkCurrentUser } = storeWith({ get: failing(dropped) });
+    await expect(dispatch({ type: 'probe/get' })).rejects.toBe(dropped);
+    await flush();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(checkCurrentUser).not.toHaveBeenCalled();
   });
 
   it('starts no check for a 401 while signed out', async () => {

@@ -1,4 +1,4 @@
-import { succeeded, type Reply } from '../../core';
+import { callInSession, succeeded, type Reply } from '../../core';
 import { defineModel } from '../../core/store/types';
 import { listOf, prependRecord, removeById, replaceById } from '../../core';
 import * as homeService from '../services/home';
@@ -45,10 +45,11 @@ export const home = defineModel({
     }),
   },
   effects: {
-    *query({ payload }, { call, put }) {
-      const reply = (yield call(homeService.query, payload)) as Reply;
+    // The followed halls are the signed-in user's: a reply for an ended session is dropped.
+    *query({ payload }, effects) {
+      const reply = (yield* callInSession(effects, homeService.query, payload)) as Reply;
       if (!succeeded(reply)) throw reply;
-      yield put({
+      yield effects.put({
         type: 'querySuccess',
         payload: { memorials: reply.data?.memorials, hotMemorials: reply.data?.hot_memorials },
       });

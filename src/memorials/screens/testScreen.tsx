@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { ScaledProvider } from '../../components';
 import type { Model } from '../../core';
 import { fontScale } from '../../core/models/fontScale';
-import { startRuntime } from '../../core/store/createApp';
+import { startRuntime, type AppRuntime } from '../../core/store/createApp';
 import { defineModel } from '../../core/store/types';
 import { quietCallbackParams } from '../../navigation/callbackParams';
 
@@ -40,6 +40,10 @@ function Destination({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
+/** A store of the given models, as `renderScreen` builds it, to start work in before rendering. */
+export const storeOf = (models: Model[], onError: jest.Mock = jest.fn()) =>
+  startRuntime({ models: [...models, fontScale], onError });
+
 /**
  * Renders one screen as the first route of a stack beside the routes it opens, over a fresh
  * store of the given models. `route` tells where the navigation went. With `openedFrom` the
@@ -53,9 +57,16 @@ export function renderScreen(
     onError = jest.fn(),
     params,
     openedFrom,
-  }: { models: Model[]; onError?: jest.Mock; params?: object; openedFrom?: string },
+    runtime = startRuntime({ models: [...models, fontScale], onError }),
+  }: {
+    models: Model[];
+    onError?: jest.Mock;
+    params?: object;
+    openedFrom?: string;
+    /** A store started beforehand (`storeOf`), for what the app does before its first screen. */
+    runtime?: AppRuntime;
+  },
 ) {
-  const runtime = startRuntime({ models: [...models, fontScale], onError });
   const store = runtime.getStore();
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const utils = render(

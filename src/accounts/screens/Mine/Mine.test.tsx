@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { signedOutUser } from '../../../core/models/app';
 import * as userService from '../../../core/services/user';
 import { account } from '../../models/account';
 import { renderScreen, settle } from '../testScreen';
@@ -70,6 +71,24 @@ describe('the Mine tab', () => {
     await settle();
     expect(user.account).toHaveBeenCalledTimes(1);
     expect(screen.getByText('小林')).toBeTruthy();
+  });
+
+  it('asks for the balance once the stored session is restored while the tab shows', async () => {
+    const profile = deferred<never>();
+    user.getProfile.mockReturnValueOnce(profile.promise);
+    const { dispatch } = show(signedOutUser());
+    const restoring = dispatch({ type: 'app/refreshCurrentUser' });
+    await settle();
+    expect(user.account).not.toHaveBeenCalled();
+
+    await act(async () => {
+      profile.resolve({ code: 200, data: VIEWER } as never);
+      await restoring;
+    });
+    await settle();
+    expect(user.account).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('mine-balance')).toHaveTextContent('888');
+    expect(screen.getByText('ID: 7')).toBeTruthy();
   });
 
   it('asks nothing while signed out, on focus or on pull, and shows no id', async () => {

@@ -97,10 +97,14 @@ export function Mine() {
     [dispatch, store],
   );
 
+  // At a launch straight into this tab the stored session is still being restored when it first
+  // shows: the refresh waits for the user, and runs again for another one.
+  const signedInId = isSignedIn(user) ? user.id : undefined;
   useFocusEffect(
     useCallback(() => {
+      if (signedInId === undefined) return;
       refresh().catch(() => undefined);
-    }, [refresh]),
+    }, [refresh, signedInId]),
   );
 
   const onRefresh = useCallback(async () => {

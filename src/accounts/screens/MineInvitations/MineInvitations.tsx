@@ -5,6 +5,7 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BrandRefreshControl, colors, Touchable, Typography } from '../../../components';
 import {
+  isSessionChanged,
   listOf,
   recordKey,
   shownText,
@@ -99,6 +100,8 @@ export function MineInvitations() {
         });
       }
     } catch (failure) {
+      // The panel of a user who has signed out since is no failure of this one's.
+      if (isSessionChanged(failure)) return;
       showToast(messageOf(failure) || t('mine.invitations.loadFailed'), TOAST_SECONDS);
     }
   }, [dispatch, t]);

@@ -86,31 +86,27 @@ describe('the message feed', () => {
   });
 
   it('asks for the next page only while more is offered and no flag is set', async () => {
-    query
-      .mockResolvedValueOnce(page(10))
-      .mockResolvedValueOnce(page(10))
-      .mockResolvedValue(page(4, 11));
+    query.mockResolvedValueOnce(page(10)).mockResolvedValue(page(4, 11));
     const { state } = await openFeed();
     await settle();
     reachEnd();
-    // Page 1 twice: once for the mount, once for the focus of an empty feed.
-    expect(pagesAsked()).toEqual([1, 1]);
+    expect(pagesAsked()).toEqual([1]);
 
     await settle(300);
     reachEnd();
     reachEnd();
-    expect(pagesAsked()).toEqual([1, 1, 2]);
+    expect(pagesAsked()).toEqual([1, 2]);
 
     await settle(300);
     expect(state().comments.collection).toHaveLength(14);
     expect(screen.getByText('· 已经到底了 ·')).toBeTruthy();
     reachEnd();
-    expect(pagesAsked()).toEqual([1, 1, 2]);
+    expect(pagesAsked()).toEqual([1, 2]);
   });
 
   it('ends its spinner after a failed page, so a pull asks again', async () => {
     const busy = { code: 500, message: '服务器忙' };
-    query.mockResolvedValueOnce(busy).mockResolvedValueOnce(busy).mockResolvedValue(page(2));
+    query.mockResolvedValueOnce(busy).mockResolvedValue(page(2));
     const { onError } = await openFeed();
     await settle(300);
     expect(onError).toHaveBeenCalled();
@@ -119,6 +115,24 @@ describe('the message feed', () => {
     await settle(300);
     expect(screen.getByText('留言2')).toBeTruthy();
   });
+
+  it.each([
+    ['an empty feed asks again', 0, [1, 1]],
+    ['a feed holding messages does not', 3, [1]],
+  ])(
+    'asks for page 1 once when first shown; on a later showing %s',
+    async (_case, count, asked) => {
+      query.mockResolvedValue(page(count));
+      const { navigation } = await openFeed();
+      await settle(300);
+      expect(pagesAsked()).toEqual([1]);
+
+      act(() => navigation.navigate('MemorialsShow', { id: 3 }));
+      act(() => navigation.goBack());
+      await settle(300);
+      expect(pagesAsked()).toEqual(asked);
+    },
+  );
 
   it.each([
     [

@@ -35,6 +35,8 @@ export function Comments() {
     isEmpty: comments.length === 0,
     hasMore,
     page,
+    // The first showing's check would ask for the page the mount load is already fetching.
+    mountLoadIsFirstCheck: true,
   });
 
   const destroy = useCallback(

@@ -1,14 +1,43 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Alert, BackHandler, Platform } from 'react-native';
 
 import { app } from '../../../core/models/app';
 import { http } from '../../../core/request/request';
+import { releaseEarly, startEarly } from '../../../core/store/earlyLoads';
 import { home } from '../../models/home';
-import { renderScreen } from '../testScreen';
+import { renderScreen, storeOf } from '../testScreen';
 import { Home } from './Home';
 
 jest.mock('../../../core/toast');
+
+/** How often the banner and each card (by hall id) drew. */
+const mockDrawn = { banner: 0, cards: new Map<unknown, number>() };
+
+jest.mock('../../../assets/images/home', () => {
+  const actual = jest.requireActual('../../../assets/images/home');
+  return {
+    ...actual,
+    Banner: (props: object) => {
+      mockDrawn.banner += 1;
+      return actual.Banner(props);
+    },
+  };
+});
+
+// The card keeps its own memo: the count goes inside it.
+jest.mock('../../components/MemorialItem', () => {
+  const actual = jest.requireActual('../../components/MemorialItem');
+  const { memo } = jest.requireActual('react');
+  const { type: draw, compare } = actual.MemorialItem;
+  const counted = (props: { memorial: { id?: unknown } }) => {
+    const { id } = props.memorial;
+    mockDrawn.cards.set(id, (mockDrawn.cards.get(id) ?? 0) + 1);
+    return draw(props);
+  };
+  return { ...actual, MemorialItem: memo(counted, compare) };
+});
 
 type Sent = { url: string; headers: Record<string, string> };
 
@@ -39,6 +68,8 @@ async function launch() {
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
+  mockDrawn.banner = 0;
+  mockDrawn.cards.clear();
   sent = [];
   homeReply = { memorials: [], hot_memorials: [hall(1, '陆承志')] };
   jest.spyOn(http, 'request').mockImplementation((async (config: Sent) => {
@@ -163,5 +194,111 @@ describe('the Home tab', () => {
     await launch();
     expect(screen.getByText('无号馆')).toBeTruthy();
     expect(screen.getByText('陆承志')).toBeTruthy();
+  });
+});
+
+describe('the first load', () => {
+  let answers: (() => void)[];
+
+  beforeEach(async () => {
+    await AsyncStorage.setItem('isShowStartupTipBefore', 'true');
+    answers = [];
+    homeReply = {
+      memorials: [hall(2, '林雨桐')],
+      hot_memorials: [hall(1, '陆承志'), hall(3, '周')],
+    };
+    // Home's replies wait until the test lets them go, one at a time.
+    const answer = http.request as unknown as jest.Mock;
+    const direct = answer.getMockImplementation() as (config: Sent) => Promise<unknown>;
+    answer.mockImplementation(async (config: Sent) => {
+      const reply = direct(config);
+      if (config.url !== '/home') return reply;
+      await new Promise<void>((release) => answers.push(release));
+      return reply;
+    });
+  });
+
+  /** Lets the oldest Home request that has gone out be answered. */
+  const release = async () => {
+    await settle();
+    expect(answers.length).toBeGreaterThan(0);
+    await act(async () => answers.shift()?.());
+    await settle();
+  };
+
+  /** The store as start-up leaves it: Home's first load already on its way. */
+  function startUp() {
+    const runtime = storeOf([app, home]);
+    startEarly(runtime.dispatch, 'home/query');
+    return runtime;
+  }
+
+  it('asks once with Home first, and draws Home, the banner and each card once for the reply', async () => {
+    let commits = 0;
+    const Measured = () => (
+      <Profiler id="home" onRender={() => (commits += 1)}>
+        <Home />
+      </Profiler>
+    );
+    renderScreen('Home', Measured, { models: [], runtime: startUp() });
+    await screen.findByTestId('home');
+    await settle();
+    expect(homeRequests()).toHaveLength(1);
+    expect(mockDrawn.banner).toBe(1);
+
+    commits = 0;
+    await release();
+    expect(screen.getByText('陆承志')).toBeTruthy();
+    expect(homeRequests()).toHaveLength(1);
+    expect(commits).toBe(1);
+    expect(mockDrawn.banner).toBe(1);
+    expect([...mockDrawn.cards]).toEqual([
+      [2, 1],
+      [1, 1],
+      [3, 1],
+    ]);
+  });
+
+  it('takes over the start-up load that answered before Home first drew', async () => {
+    const runtime = startUp();
+    await release();
+    renderScreen('Home', Home, { models: [], runtime });
+    await screen.findByText('陆承志');
+    await settle();
+    expect(homeRequests()).toHaveLength(1);
+  });
+
+  it('asks afresh when Home first shows after the first screens came up without it', async () => {
+    const runtime = startUp();
+    await release();
+    // What the router does once the screens of the launch are up: here a hall's, not Home.
+    releaseEarly();
+    expect(homeRequests()).toHaveLength(1);
+
+    homeReply = { memorials: [], hot_memorials: [hall(4, '新来的馆')] };
+    renderScreen('Home', Home, { models: [], runtime });
+    await screen.findByTestId('home');
+    await settle();
+    expect(homeRequests()).toHaveLength(2);
+    await release();
+    expect(screen.getByText('新来的馆')).toBeTruthy();
+    expect(screen.queryByText('陆承志')).toBeNull();
+  });
+
+  it.each([
+    ['an empty hot list asks again', [], 2],
+    ['a hot list with halls does not', [hall(1, '陆承志')], 1],
+  ])('on a later showing %s', async (_case, hot, asked) => {
+    homeReply = { memorials: [], hot_memorials: hot };
+    const { navigation } = renderScreen('Home', Home, { models: [], runtime: startUp() });
+    await screen.findByTestId('home');
+    await settle();
+    await release();
+    expect(homeRequests()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('home-search'));
+    act(() => navigation.goBack());
+    await settle();
+    expect(homeRequests()).toHaveLength(asked);
   });
 });

@@ -51,13 +51,15 @@ export function Home() {
   const showStartupTip = useAppSelector((state) => state.app?.isShowStartupTip);
 
   const list = usePagedListScreen({
-    // The first load is the one start-up sent before anything was drawn.
+    // The first load is the one start-up sent before anything was drawn, while it is on its way.
     load: () => takeEarly('home/query') ?? dispatch({ type: 'home/query' }),
     isEmpty: hot.length === 0,
     hasMore: false,
     settleMs: 0,
     initialLoading: false,
     recheckKey: followed.length,
+    // The first showing's check would ask for the halls the mount load is already fetching.
+    mountLoadIsFirstCheck: true,
   });
   const { doRefresh } = list;
 
@@ -88,6 +90,15 @@ export function Home() {
   );
 
   const rows = useMemo(() => homeRows(followed, hot), [followed, hot]);
+  // One element for as long as the width holds, so the list leaves the banner drawn as it is.
+  const banner = useMemo(
+    () => (
+      <View style={styles.banner}>
+        <Banner width={width} height={BANNER_HEIGHT} />
+      </View>
+    ),
+    [width],
+  );
   const { busy } = list;
 
   const renderRow: ListRenderItem<HomeRow> = useCallback(
@@ -150,11 +161,7 @@ export function Home() {
         maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={WINDOW_SCREENS}
         showsVerticalScrollIndicator={false}
-        ListHeaderComponent={
-          <View style={styles.banner}>
-            <Banner width={width} height={BANNER_HEIGHT} />
-          </View>
-        }
+        ListHeaderComponent={banner}
         refreshControl={
           <RefreshControl
             refreshing={list.refreshing}
