@@ -66,6 +66,8 @@ function answerFor(path: string, user: User | undefined, body: Record<string, un
     case '/users/followings':
     case '/notifications':
       return personal(user, (who) => [{ id: who.id * 10 + 1, name: `${who.nickname}的` }]);
+    case '/recharges/9':
+      return personal(user, (who) => ({ id: 9, status: who.id === 7 ? 'success' : 'pending' }));
     case '/invitations/me':
       return personal(user, (who) => ({ invite_code: `SV000${who.id}`, zor_user_id: who.id }));
     default:
@@ -147,6 +149,7 @@ const LOADS: [string, string, object | undefined, string, (state: State) => unkn
     '/notifications',
     (state) => state.mineNotifications,
   ],
+  ['an order status', 'recharges/get', { id: 9 }, '/recharges/9', (state) => state.recharges],
   [
     'the referral panel',
     'invitations/get',

@@ -1,4 +1,5 @@
 import {
+  callInSession,
   failureText,
   isIos,
   isSignedIn,
@@ -113,15 +114,19 @@ export const recharges = defineModel({
     getSuccess: (state, { payload }) => ({ ...state, resource: payload?.resource ?? {} }),
   },
   effects: {
-    *create({ payload }, { call, put }) {
-      const reply = (yield call(rechargesService.create, payload)) as Reply;
+    // An order and its status belong to the user who asked: a reply that comes back after a
+    // sign-out or a change of user is dropped, and the purchase goes no further.
+    *create({ payload }, effects) {
+      const { put } = effects;
+      const reply = (yield* callInSession(effects, rechargesService.create, payload)) as Reply;
       if (!succeeded(reply)) throw reply;
       yield put({ type: 'createSuccess', payload: { resource: reply.data ?? {} } });
       return reply;
     },
 
-    *get({ payload }, { call, put }) {
-      const reply = (yield call(rechargesService.get, payload)) as Reply;
+    *get({ payload }, effects) {
+      const { put } = effects;
+      const reply = (yield* callInSession(effects, rechargesService.get, payload)) as Reply;
       if (!succeeded(reply)) throw reply;
       yield put({ type: 'getSuccess', payload: { resource: reply.data ?? {} } });
       return reply;

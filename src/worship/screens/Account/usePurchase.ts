@@ -5,6 +5,7 @@ import {
   failureText,
   hideToast,
   isIos,
+  isSessionChanged,
   recordOf,
   showLoading,
   showToast,
@@ -140,7 +141,8 @@ export function usePurchase() {
         };
       } catch (failure) {
         hideOverlay(toast);
-        showToast(failureText(failure), NOTICE_SECONDS);
+        // An order asked for by the user who has just signed out is nobody's to talk about.
+        if (!isSessionChanged(failure)) showToast(failureText(failure), NOTICE_SECONDS);
         return null;
       }
     },
