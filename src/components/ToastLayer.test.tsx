@@ -45,7 +45,9 @@ describe('toasts over a modal view', () => {
     jest.useFakeTimers();
     try {
       const handle = showToast('暂时不能注销', 2);
-      expect(kitInfo).toHaveBeenLastCalledWith(expect.objectContaining({ content: '暂时不能注销' }));
+      expect(kitInfo).toHaveBeenLastCalledWith(
+        expect.objectContaining({ content: '暂时不能注销' }),
+      );
       jest.advanceTimersByTime(500);
       kitRemove.mockClear();
       const modal = openModal();

@@ -50,7 +50,8 @@ afterEach(() => {
 });
 
 const shown = () => [...mockOnScreen.values()].map(({ content, type }) => `${type}:${content}`);
-const kitToast = (content: string) => [...mockOnScreen.entries()].find(([, t]) => t.content === content)!;
+const kitToast = (content: string) =>
+  [...mockOnScreen.entries()].find(([, t]) => t.content === content)!;
 
 /** The kit ends a toast on its own: its time and both fades have passed. */
 function endsOnItsOwn(content: string) {
