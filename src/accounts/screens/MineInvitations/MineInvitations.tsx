@@ -14,7 +14,7 @@ import {
   type ApiResponse,
 } from '../../../core';
 import { useTranslation } from '../../../i18n';
-import type { StackNavigation } from '../../../navigation';
+import { SignInRequired, type StackNavigation } from '../../../navigation';
 import {
   INVITED_USER_TYPE,
   type InvitationHistoryEntry,
@@ -72,6 +72,14 @@ function HistoryRow({ entry }: { entry: InvitationHistoryEntry }) {
 
 /** The user's invite code and link, what is left of the limits, and who has joined. */
 export function MineInvitations() {
+  return (
+    <SignInRequired>
+      <InvitationsPanel />
+    </SignInRequired>
+  );
+}
+
+function InvitationsPanel() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigation<'MineInvitations'>>();
   const dispatch = useAppDispatch();
