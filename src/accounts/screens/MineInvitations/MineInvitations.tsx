@@ -73,9 +73,12 @@ function HistoryRow({ entry }: { entry: InvitationHistoryEntry }) {
 /** The user's invite code and link, what is left of the limits, and who has joined. */
 export function MineInvitations() {
   return (
-    <SignInRequired>
-      <InvitationsPanel />
-    </SignInRequired>
+    <>
+      <StatusBar style="light" />
+      <SignInRequired>
+        <InvitationsPanel />
+      </SignInRequired>
+    </>
   );
 }
 
@@ -170,7 +173,6 @@ function InvitationsPanel() {
 
   return (
     <View style={styles.root} testID="invitations">
-      <StatusBar style="light" />
       <ScrollView
         testID="invitations-scroll"
         contentContainerStyle={styles.content}
