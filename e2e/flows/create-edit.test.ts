@@ -143,6 +143,60 @@ describe('creating and editing halls', () => {
   );
 
   flow(
+    'signed out, the create tab opened by its address shows the form; a create is refused and keeps it',
+    async ({ page, context, pageErrors }) => {
+      await resetDemo(context);
+      await acceptTerms(context);
+      // Nobody to issue upload credentials to: the bucket takes the photo as if somebody were.
+      await page.route('**/api/app/v1/aliyun/oss/token', (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({
+            code: 200,
+            data: {
+              token: {
+                access_key_id: 'k',
+                access_key_secret: 's',
+                security_token: 't',
+                expiration: new Date(Date.now() + 600_000).toISOString(),
+              },
+            },
+          }),
+        }),
+      );
+      await page.route('**/oss/**', (route) =>
+        route.request().method() === 'PUT' ? route.fulfill({ status: 200 }) : route.fallback(),
+      );
+      await openApp(page, '/memorials/new');
+      await page.getByTestId('memorial-form').waitFor();
+      assert.equal(await page.getByTestId('sign-in-required').count(), 0);
+      await fillPerson(page, '赵明远', [90, 60, 30]);
+      await chooseThemes(page);
+
+      const create = async () => {
+        const sent = page.waitForResponse(
+          (response) =>
+            response.request().method() === 'POST' && /\/memorials$/.test(response.url()),
+        );
+        await page.getByTestId('memorial-create').click();
+        return (await (await sent).json()).code;
+      };
+      assert.equal(await create(), 401);
+      await page.getByText('请先登录', { exact: true }).first().waitFor();
+      assert.equal(await page.getByTestId('person-name').inputValue(), '赵明远');
+      // The loading toast is gone and the button answers again.
+      assert.equal(await create(), 401);
+
+      // A press of the tab bar still asks a signed-out user to sign in first.
+      await page.getByTestId('tab-Home').click();
+      await page.getByTestId('tab-MemorialsNew').click();
+      await page.waitForURL(/sign_in/);
+      assert.deepEqual(pageErrors, []);
+    },
+    120_000,
+  );
+
+  flow(
     'a theme picker and the edit screen opened alone by their address leave to the app',
     async ({ page, context, pageErrors }) => {
       await resetDemo(context);

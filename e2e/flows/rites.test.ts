@@ -38,33 +38,40 @@ describe('rites paid in coins', () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  flow('a callback in the lamps address is ignored and the lamp is still lit', async (run) => {
-    const { context, page, pageErrors } = run;
-    await resetDemo(context);
-    await acceptTerms(context);
-    await signInByApi(context, ACCOUNTS.demo);
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
-    await openApp(page, '/memorials/8/lamps?callback=alert');
-    await page
-      .getByTestId(/^lamp-\d+$/)
-      .first()
-      .click();
-    const before = await balanceOf(run);
-    await page.getByTestId('light-lamp').click();
-    await page.waitForFunction(
-      async (coins) =>
-        (await (await fetch('/api/app/v1/users/account')).json()).data.balance < coins,
-      before,
-    );
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByText('is not a function', { exact: false }).count(), 0);
-    assert.deepEqual(dialogs, []);
-    assert.deepEqual(pageErrors, []);
-  });
+  flow(
+    'the lamps screen opened alone by its address ignores a callback in it, lights the lamp, says so and leaves',
+    async (run) => {
+      const { context, page, pageErrors } = run;
+      await resetDemo(context);
+      await acceptTerms(context);
+      await signInByApi(context, ACCOUNTS.demo);
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await openApp(page, '/memorials/8/lamps?callback=alert');
+      await page
+        .getByTestId(/^lamp-\d+$/)
+        .first()
+        .click();
+      const before = await balanceOf(run);
+      await page.getByTestId('light-lamp').click();
+      await page.waitForFunction(
+        async (coins) =>
+          (await (await fetch('/api/app/v1/users/account')).json()).data.balance < coins,
+        before,
+      );
+      // Alone, it says so and leaves to the app.
+      await page.getByText('已点亮长明灯', { exact: true }).first().waitFor();
+      await page.getByTestId('tab-Home').waitFor();
+      await page.waitForURL(/\/home$/);
+      assert.equal(await page.getByTestId('light-lamp').count(), 0);
+      assert.equal(await page.getByText('is not a function', { exact: false }).count(), 0);
+      assert.deepEqual(dialogs, []);
+      assert.deepEqual(pageErrors, []);
+    },
+  );
 
   flow('three of an offering, one each, in a double hall lead the worship records', async (run) => {
     const { context, page } = run;

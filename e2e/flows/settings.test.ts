@@ -126,4 +126,40 @@ describe('the settings', () => {
       assert.equal(await dialog.count(), 0);
     },
   );
+
+  flow(
+    'a refusal that opens the blocked dialog shows its message in the dialog, drawn over it',
+    async ({ page, context, pageErrors }) => {
+      await resetDemo(context);
+      await acceptTerms(context);
+      await signInByApi(context, ACCOUNTS.demo);
+      // The check finds nothing in the way, as before a hall was made meanwhile; the deletion
+      // itself is refused for the halls.
+      await page.route('**/api/app/v1/users/cancellation', (route) =>
+        route.request().method() === 'GET'
+          ? route.fulfill({
+              contentType: 'application/json',
+              body: JSON.stringify({ code: 200, data: { memorials_count: 0, memorials: [] } }),
+            })
+          : route.fallback(),
+      );
+      await openSettings(page);
+      await page.getByTestId('settings-row-cancellation').click();
+      await page.getByTestId('cancellation-submit').click();
+      await page.getByText(/确定要注销该账户吗/).waitFor();
+      await page.getByText('确定', { exact: true }).click();
+      await page.getByTestId('cancellation-blocked').waitFor();
+      const message = page.getByText(/^您名下还有 \d+ 座纪念馆/).first();
+      await message.waitFor();
+      // What shows at the message's spot is the message, not the dialog's veil above it.
+      const box = await message.boundingBox();
+      assert.ok(box);
+      const onTop = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      assert.match(onTop, /^您名下还有 \d+ 座纪念馆/);
+      assert.deepEqual(pageErrors, []);
+    },
+  );
 });

@@ -14,24 +14,40 @@ export interface ToastLayer {
 
 const layers: ToastLayer[] = [];
 const layerOf = new Map<number, ToastLayer>();
+const watchers = new Set<() => void>();
 // The kit counts its keys up from 10000; a layer's keys count down from -1 and never meet them.
 let nextLayerKey = -1;
+
+const layersChanged = () => watchers.forEach((watcher) => watcher());
 
 /** Sends the toasts to `layer` from now on; the returned function gives them back. */
 export function addToastLayer(layer: ToastLayer): () => void {
   layers.push(layer);
+  layersChanged();
   return () => {
     const at = layers.lastIndexOf(layer);
     if (at >= 0) layers.splice(at, 1);
     // Its toasts close with it.
     for (const [key, owner] of layerOf) if (owner === layer) layerOf.delete(key);
+    layersChanged();
   };
 }
 
-/** Shows the toast in the newest layer; null while no modal holds one. */
-export function showInLayer(type: 'info' | 'loading', props: ToastShowProps): number | null {
-  const layer = layers[layers.length - 1];
-  if (!layer) return null;
+/** The layer that takes toasts now; null while no modal holds one (they go to the root). */
+export const newestToastLayer = (): ToastLayer | null => layers[layers.length - 1] ?? null;
+
+/** Calls `watcher` whenever a layer opens or closes; the returned function stops it. */
+export function watchToastLayers(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+}
+
+/** Shows the toast in `layer`, under a key of its own. */
+export function showInLayer(
+  layer: ToastLayer,
+  type: 'info' | 'loading',
+  props: ToastShowProps,
+): number {
   const key = nextLayerKey--;
   layerOf.set(key, layer);
   layer.mount(

@@ -7,8 +7,9 @@ import { colors, PrimaryButton, Typography } from '../components';
 import { useTranslation } from '../i18n';
 
 /**
- * A tab that needs a user, reached without the tab bar (a link) while signed out, shows
- * this instead of sending requests that can only be refused.
+ * A screen that is nobody's but its user's, reached while signed out (from a menu or by a link),
+ * shows this in place of its content instead of sending requests that can only be refused. Its
+ * content shows, and loads, once somebody has signed in.
  */
 export function SignInRequired({ children }: { children: ReactNode }) {
   const signedIn = useAppSelector((state) => isSignedIn(state.app.currentUser));

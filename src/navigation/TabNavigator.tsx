@@ -15,7 +15,6 @@ import type { ScreenRegistry, TabName, TabParamList } from './routes';
 import { TAB_ROUTES } from './routes';
 import { headerBarOptions } from './screenOptions';
 import { boundedScreen } from './ScreenBoundary';
-import { SignInRequired } from './SignInRequired';
 import { TabLabel } from './TabLabel';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -31,28 +30,14 @@ const ICONS: Record<TabName, TabIconName> = {
   Mine: 'mine',
 };
 
-// The tab bar gates both MemorialsNew and Mine (see gate.ts). Reached by a link, the create tab
-// still asks a signed-out viewer to sign in first, while Mine shows itself signed out: its menu
-// leads to Share, About and Settings, which need nobody.
-const LINK_GATED: readonly TabName[] = ['MemorialsNew'];
-
-function withSignIn(Screen: React.ComponentType<any>) {
-  return function Gated(props: object) {
-    return (
-      <SignInRequired>
-        <Screen {...props} />
-      </SignInRequired>
-    );
-  };
-}
-
-/** The bottom tabs, each drawing its screen from `screens`. */
+/**
+ * The bottom tabs, each drawing its screen from `screens`. The gate (see gate.ts) acts on presses
+ * of the tab bar only: a tab reached by a link opens as it is, and a signed-out user's request
+ * there meets the backend's refusal and the sign-in check that follows it.
+ */
 export function tabNavigatorFor(screens: ScreenRegistry) {
   const tabScreens = Object.fromEntries(
-    TAB_ROUTES.map(({ name }) => {
-      const screen = screens[name] ?? Placeholder;
-      return [name, LINK_GATED.includes(name) ? withSignIn(screen) : screen];
-    }),
+    TAB_ROUTES.map(({ name }) => [name, screens[name] ?? Placeholder]),
   ) as Record<TabName, React.ComponentType<any>>;
 
   return function TabNavigator() {

@@ -7,6 +7,7 @@ export {
   goBackOrHome,
 } from './resets';
 export { gateFor } from './gate';
+export { stillShown, type ShownScreen } from './stillShown';
 export { SignInRequired } from './SignInRequired';
 export { isHallId, STACK_ROUTES, TAB_ROUTES } from './routes';
 export type {

@@ -1,12 +1,20 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { TABLE } from '../authoring/testKit';
+import { ScaledProvider } from '../components';
+import { models } from '../root/models';
 import { registeredScreens } from '../root/screens';
+import { createAppModel } from '../core/models/app';
+import { http } from '../core/request/request';
 import * as userService from '../core/services/user';
 import { startRuntime } from '../core/store/createApp';
+import { onError } from '../core/store/onError';
 import { defineModel } from '../core/store/types';
+import { hideToast, showToast } from '../core/toast';
 import { gateFor, tabOfKey } from './gate';
 import { MainStack } from './MainStack';
 import {
@@ -59,11 +67,12 @@ describe('the tab gate', () => {
   }
 
   it.each([
-    [{}, 'SignIn'],
-    [{ id: 4, preference: { show_complete_info: true } }, 'VerificationsMobile'],
-  ])('cancels the Mine press of %j and opens %s above the tabs', async (user, route) => {
+    ['Mine', {}, 'SignIn'],
+    ['Mine', { id: 4, preference: { show_complete_info: true } }, 'VerificationsMobile'],
+    ['MemorialsNew', {}, 'SignIn'],
+  ])('cancels the %s press of %j and opens %s above the tabs', async (tab, user, route) => {
     const ref = renderApp(user);
-    const found = await screen.findByTestId('tab-Mine');
+    const found = await screen.findByTestId(`tab-${tab}`);
     await act(async () => fireEvent.press(found));
     expect(ref.getCurrentRoute()?.name).toBe(route);
     const tabs = ref.getRootState()?.routes[0]?.state as {
@@ -96,12 +105,76 @@ describe('the tab gate', () => {
     await act(async () => fireEvent.press(screen.getByTestId('mine-row-About')));
     expect(ref.getCurrentRoute()?.name).toBe('About');
   });
+});
 
-  it('still asks a signed-out viewer to sign in on the create tab reached by its link', async () => {
-    const ref = renderApp({});
+describe('the create tab reached by its link, signed out', () => {
+  const FILLED = {
+    name: '王建国',
+    birthDate: '1930-01-02',
+    deathDate: '2000-03-04',
+    remoteAvatarUrl: 'https://bucket.example/a.png',
+    memorialStyle: { id: 1 },
+    music: { id: 2 },
+    hallStyle: { id: 3 },
+    tabletStyle: { id: 4 },
+  };
+  let creates = 0;
+
+  beforeEach(() => {
+    creates = 0;
+    http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+      const method = String(config.method).toUpperCase();
+      const path = String(config.url).split('?')[0];
+      let body: object = { code: 200, data: [] };
+      if (method === 'POST' && path === '/memorials') {
+        creates += 1;
+        body = { code: 401, message: '请先登录' };
+      } else if (path === '/chinese_calendar') body = { code: 200, data: TABLE };
+      return { data: JSON.stringify(body), status: 200, statusText: '', headers: {}, config };
+    };
+  });
+
+  it('shows the form; a create meets the refusal and keeps every entry for another press', async () => {
+    const app = { ...createAppModel(), subscriptions: {} };
+    const { getStore } = startRuntime({
+      models: [app, ...models.filter((model) => model.namespace !== 'app')],
+      onError,
+    });
+    const store = getStore();
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(
+      <Provider store={store}>
+        <ScaledProvider>
+          <NavigationContainer ref={ref}>
+            <MainStack screens={registeredScreens} />
+          </NavigationContainer>
+        </ScaledProvider>
+      </Provider>,
+    );
     await screen.findByTestId('tab-Home');
     await act(async () => ref.navigate('Tabs', { screen: 'MemorialsNew' }));
-    expect(await screen.findByTestId('sign-in-required')).toBeTruthy();
+    expect(await screen.findByTestId('memorials-new')).toBeTruthy();
+    expect(screen.queryByTestId('sign-in-required')).toBeNull();
+    await screen.findByTestId('memorial-form-submit');
+    await act(async () => {
+      store.dispatch({ type: 'memorials/setFormSuccess', payload: FILLED });
+    });
+
+    const create = async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('memorial-form-submit')));
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith('请先登录', 3));
+    };
+    await create();
+    expect(creates).toBe(1);
+    // No toast of the store's handler for a 401, only the screen's own.
+    expect((showToast as jest.Mock).mock.calls).toEqual([['请先登录', 3]]);
+    expect(hideToast).toHaveBeenCalled();
+    expect(ref.getCurrentRoute()?.name).toBe('MemorialsNew');
+    expect(store.getState().memorials.form).toMatchObject(FILLED);
+
+    (showToast as jest.Mock).mockClear();
+    await create();
+    expect(creates).toBe(2);
   });
 });
 

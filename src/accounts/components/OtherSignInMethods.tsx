@@ -17,6 +17,7 @@ import {
   goBackOrHome,
   resetToVerificationIdentity,
   resetToVerificationMobile,
+  stillShown,
 } from '../../navigation';
 import { authorizeWeChat, isWeChatInstalled } from '../../platform/wechat';
 import {
@@ -102,6 +103,7 @@ export function OtherSignInMethods({ onBack }: OtherSignInMethodsProps) {
     const next = nextAfterSignIn(reply);
     showToast(t(SUCCESS_TEXTS[next]), NOTICE_MS / 1000);
     later(NOTICE_MS, () => {
+      if (!stillShown(navigation)) return;
       if (next === 'mobile') resetToVerificationMobile(navigation);
       else if (next === 'identity') resetToVerificationIdentity(navigation);
       else if (onBack) onBack();

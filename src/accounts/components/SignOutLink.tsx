@@ -1,7 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { hideToast, showLoading, showToast, useAppDispatch } from '../../core';
 import { colors, TextButton } from '../../components';
+import { stillShown } from '../../navigation';
 
 const DONE_SECONDS = 2;
 
@@ -10,20 +12,23 @@ export interface SignOutLinkProps {
   loadingText: string;
   /** Shown once signed out; without it, leaving the screen says enough. */
   doneText?: string;
-  /** Runs once signed out, whether or not the backend answered. */
+  /**
+   * Runs once signed out, whether or not the backend answered, while the screen is still shown.
+   */
   onDone: () => void;
 }
 
 /** The way out of a verification: the brown link under the form that signs out instead. */
 export function SignOutLink({ text, loadingText, doneText, onDone }: SignOutLinkProps) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
 
   const signOut = async () => {
     const loading = showLoading(loadingText);
     await dispatch({ type: 'app/signOut' }).catch(() => undefined);
     hideToast(loading);
     if (doneText) showToast(doneText, DONE_SECONDS);
-    onDone();
+    if (stillShown(navigation)) onDone();
   };
 
   return (

@@ -12,7 +12,7 @@ import {
 } from '../../core';
 import { ActionSheet, colors } from '../../components';
 import { useTranslate } from './useTranslate';
-import { goBackOrHome } from '../../navigation';
+import { goBackOrHome, stillShown } from '../../navigation';
 import {
   ACTION_COMPLAINT,
   ACTION_DELETE,
@@ -35,7 +35,7 @@ const CANCEL_GREY = '#999999';
 
 type Navigation = Pick<
   NavigationProp<ReactNavigation.RootParamList>,
-  'canGoBack' | 'goBack' | 'reset' | 'navigate'
+  'canGoBack' | 'goBack' | 'reset' | 'navigate' | 'isFocused'
 >;
 
 interface MoreContext {
@@ -105,7 +105,7 @@ function confirmDelete({ memorial, dispatch, navigation, t, checkSignIn }: MoreC
           t('memorial.more.deleteFailed'),
         );
         // The hall is gone: leave its screen, for Home when it was opened alone (from a link).
-        if (deleted) goBackOrHome(navigation);
+        if (deleted && stillShown(navigation)) goBackOrHome(navigation);
       },
     },
   ]);

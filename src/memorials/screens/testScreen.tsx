@@ -20,6 +20,7 @@ export const appStub = (currentUser: object = {}) =>
   defineModel({ namespace: 'app', state: { currentUser, isShowStartupTip: false, settings: {} } });
 
 const DESTINATIONS = [
+  'Tabs',
   'MemorialsShow',
   'MemorialsSearch',
   'SignIn',

@@ -14,6 +14,7 @@ import {
   type CancellationBlockers,
 } from '../../../core';
 import { useTranslation } from '../../../i18n';
+import { stillShown } from '../../../navigation';
 import { ServicePage } from '../../../platform/webView';
 import { failureMessage } from '../../rules/signIn';
 import { CancellationBlockedModal, type BlockingHall } from './CancellationBlockedModal';
@@ -53,7 +54,8 @@ export function Cancellation() {
     try {
       await dispatch({ type: 'app/cancelUser' });
       showToast(t('mine.security.cancellation.success.cancelSuccess'), SUCCESS_SECONDS);
-      navigation.reset({ index: 0, routes: [{ name: 'Tabs', params: { screen: 'Home' } }] });
+      if (stillShown(navigation))
+        navigation.reset({ index: 0, routes: [{ name: 'Tabs', params: { screen: 'Home' } }] });
     } catch (failure) {
       // A hall made in the meantime: the refusal names the halls itself.
       if (refusedForHalls(failure)) hold(failure);

@@ -15,7 +15,7 @@ import {
 import { hideToast, showLoading, showToast, useAppDispatch } from '../../../core';
 import { useTranslation } from '../../../i18n';
 import { EditorTextArea } from '../../../memorials';
-import { goBackOrHome, type StackNavigation } from '../../../navigation';
+import { goBackOrHome, stillShown, type StackNavigation } from '../../../navigation';
 
 /** The longest feedback the area takes. */
 export const FEEDBACK_MAX_LENGTH = 500;
@@ -60,7 +60,7 @@ export function MineComplaintsNew() {
       hideToast(toast);
       reset({ content: '' });
       showToast(t('mine.feedback.success.submitSuccess'), SUCCESS_SECONDS);
-      goBackOrHome(navigation);
+      if (stillShown(navigation)) goBackOrHome(navigation);
     } catch (failure) {
       hideToast(toast);
       // The text stays in the area, to be sent again.

@@ -116,6 +116,31 @@ describe('the invitations panel', () => {
   });
 });
 
+describe('signed out', () => {
+  it('asks nothing and shows the way to sign in, then the panel once signed in', async () => {
+    const { route, store, navigation } = renderScreen('MineInvitations', MineInvitations, {
+      models: [invitations],
+      currentUser: {},
+    });
+    await settle();
+    expect(screen.getByText('您未登录，是否现在去登录？')).toBeTruthy();
+    expect(screen.queryByTestId('invitations-link')).toBeNull();
+    expect(me).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+
+    fireEvent.press(screen.getByText('去登录'));
+    expect(route()).toBe('SignIn');
+    // Signed in there, and back.
+    await act(async () => {
+      store.dispatch({ type: 'app/signInSuccess', payload: { currentUser: { id: 1 } } });
+      navigation.goBack();
+    });
+    await settle();
+    expect(me).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('invitations-code')).toHaveTextContent('SV0001');
+  });
+});
+
 describe('a reply of the wrong kind', () => {
   it.each([
     [

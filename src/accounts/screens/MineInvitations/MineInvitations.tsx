@@ -15,7 +15,7 @@ import {
   type ApiResponse,
 } from '../../../core';
 import { useTranslation } from '../../../i18n';
-import type { StackNavigation } from '../../../navigation';
+import { SignInRequired, type StackNavigation } from '../../../navigation';
 import {
   INVITED_USER_TYPE,
   type InvitationHistoryEntry,
@@ -73,6 +73,17 @@ function HistoryRow({ entry }: { entry: InvitationHistoryEntry }) {
 
 /** The user's invite code and link, what is left of the limits, and who has joined. */
 export function MineInvitations() {
+  return (
+    <>
+      <StatusBar style="light" />
+      <SignInRequired>
+        <InvitationsPanel />
+      </SignInRequired>
+    </>
+  );
+}
+
+function InvitationsPanel() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigation<'MineInvitations'>>();
   const dispatch = useAppDispatch();
@@ -165,7 +176,6 @@ export function MineInvitations() {
 
   return (
     <View style={styles.root} testID="invitations">
-      <StatusBar style="light" />
       <ScrollView
         testID="invitations-scroll"
         contentContainerStyle={styles.content}

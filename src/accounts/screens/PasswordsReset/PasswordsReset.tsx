@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { isSignedIn, showToast, useAppSelector, type StoreState } from '../../../core';
 import { colors, TextButton } from '../../../components';
 import { useTranslation } from '../../../i18n';
-import { goBackOrHome, type RootStackParamList } from '../../../navigation';
+import { goBackOrHome, stillShown, type RootStackParamList } from '../../../navigation';
 import {
   AccountFrame,
   BackCorner,
@@ -76,7 +76,9 @@ export function PasswordsReset({ navigation }: Props) {
   const submit = async () => {
     if (!(await send(getValues()))) return;
     showToast(t('auth.success.passwordResetSuccess'), SUCCESS_SECONDS);
-    later(SUCCESS_SECONDS * 1000, back);
+    later(SUCCESS_SECONDS * 1000, () => {
+      if (stillShown(navigation)) back();
+    });
   };
 
   return (

@@ -25,6 +25,7 @@ import {
   type CurrentUser,
 } from '../../../core';
 import { useTranslation, type TranslationKey } from '../../../i18n';
+import { stillShown } from '../../../navigation';
 import { avatarThumbOf, profilePatch, type ProfileValues } from '../../rules/profile';
 import { failureMessage } from '../../rules/signIn';
 import { ProfileInputRow, ProfileRow } from './ProfileRows';
@@ -72,7 +73,7 @@ export function ProfileEdit() {
   const preview = avatar.tempAvatarUrl || avatar.remoteAvatarUrl || avatarThumbOf(user);
 
   const leave = useCallback(() => {
-    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+    if (stillShown(navigation) && navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
   const save = useScreenAction(async () => {

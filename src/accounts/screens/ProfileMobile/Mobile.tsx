@@ -26,6 +26,7 @@ import {
   type StoreState,
 } from '../../../core';
 import { useTranslation } from '../../../i18n';
+import { stillShown } from '../../../navigation';
 import { useCountdown } from '../../hooks/useCountdown';
 import { bindProblem, captchaRequestProblem, type BindValues } from '../../rules/profile';
 import { CAPTCHA_LENGTH, failureMessage } from '../../rules/signIn';
@@ -36,6 +37,7 @@ const RESULT_SECONDS = 2;
 const BOUND_SECONDS = 1;
 
 interface MobileNavigation {
+  isFocused: () => boolean;
   canGoBack: () => boolean;
   goBack: () => void;
 }
@@ -108,7 +110,7 @@ export function Mobile() {
     hideToast(loading);
     if (succeeded(reply)) {
       showToast(t('mine.profile.mobile.success.mobileBindSuccess'), BOUND_SECONDS);
-      if (navigation.canGoBack()) navigation.goBack();
+      if (stillShown(navigation) && navigation.canGoBack()) navigation.goBack();
       return;
     }
     showToast(

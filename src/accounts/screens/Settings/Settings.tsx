@@ -19,7 +19,7 @@ import {
   type StoreState,
 } from '../../../core';
 import { useTranslation, type TranslationKey } from '../../../i18n';
-import { resetToHome, type RouteName } from '../../../navigation';
+import { resetToHome, stillShown, type RouteName } from '../../../navigation';
 import { knownAuthentication } from '../../models/account';
 import { settingsRows, storeLinks, type SettingsRowKey } from '../../rules/settings';
 import { SettingsListRow } from './SettingsListRow';
@@ -143,7 +143,7 @@ export function Settings() {
       hideToast(loading);
     }
     showToast(t('common.signOutSuccess'), TOAST_SECONDS);
-    resetToHome(navigation);
+    if (stillShown(navigation)) resetToHome(navigation);
   };
 
   return (

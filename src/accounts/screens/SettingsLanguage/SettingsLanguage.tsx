@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { colors, radioState, Touchable, Typography, useFontScale } from '../../../components';
 import { showToast } from '../../../core';
 import { useTranslation, type Language } from '../../../i18n';
-import { goBackOrHome } from '../../../navigation';
+import { goBackOrHome, stillShown } from '../../../navigation';
 import { buildListStyle } from '../SettingsNotifications/listStyle';
 
 const LABEL_SIZE = 16;
@@ -48,7 +48,7 @@ export function SettingsLanguage() {
     if (back.current) clearTimeout(back.current);
     back.current = setTimeout(() => {
       back.current = null;
-      goBackOrHome(navigation);
+      if (stillShown(navigation)) goBackOrHome(navigation);
     }, BACK_DELAY_MS);
   };
 

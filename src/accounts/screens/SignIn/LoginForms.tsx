@@ -20,6 +20,7 @@ import {
   resetToHome,
   resetToVerificationIdentity,
   resetToVerificationMobile,
+  stillShown,
 } from '../../../navigation';
 import { AgreementLine, CodeRow, InputRow, SubmitButton } from '../../components';
 import { useCodeRequest } from '../../hooks/useCodeRequest';
@@ -40,7 +41,7 @@ import { LabelledCarousel } from './LabelledCarousel';
 
 export type SignInNavigation = Pick<
   NavigationProp<ReactNavigation.RootParamList>,
-  'navigate' | 'reset' | 'goBack' | 'canGoBack'
+  'navigate' | 'reset' | 'goBack' | 'canGoBack' | 'isFocused'
 >;
 
 const VALIDATION_SECONDS = 3;
@@ -139,18 +140,20 @@ export function LoginForms({ navigation }: { navigation: SignInNavigation }) {
       showToast(failureMessage(reply, loginFailed), RESULT_SECONDS);
       return;
     }
+    // Left while signing in: the user is signed in where they went back to.
+    const shown = stillShown(navigation);
     switch (nextAfterSignIn(reply)) {
       case 'mobile':
         showToast(t('auth.success.loginSuccessNeedMobile'), VERIFICATION_NOTICE_SECONDS);
-        resetToVerificationMobile(navigation);
+        if (shown) resetToVerificationMobile(navigation);
         break;
       case 'identity':
         showToast(t('auth.success.loginSuccessNeedId'), VERIFICATION_NOTICE_SECONDS);
-        resetToVerificationIdentity(navigation);
+        if (shown) resetToVerificationIdentity(navigation);
         break;
       default:
         showToast(t('auth.success.loginSuccess'), RESULT_SECONDS);
-        resetToHome(navigation);
+        if (shown) resetToHome(navigation);
     }
   };
 

@@ -243,7 +243,7 @@ describe('leaving', () => {
     expect(view.stack()).toEqual(['Tabs']);
   });
 
-  it('steps back one second after a WeChat sign-in that needs no verification', async () => {
+  it('leaves as a sign-up does, one second after a WeChat sign-in that needs no verification', async () => {
     (isWeChatInstalled as jest.Mock).mockResolvedValue(true);
     (authorizeWeChat as jest.Mock).mockResolvedValue({ code: 'demo-wechat' });
     user.signIn.mockResolvedValue({ code: 200, data: newUser() });
@@ -253,7 +253,9 @@ describe('leaving', () => {
     await settle(999);
     expect(view.stack()).toEqual(['Tabs', 'SignIn', 'SignUp']);
     await settle(1);
-    expect(view.stack()).toEqual(['Tabs', 'SignIn']);
+    // Not on an empty sign-in form while signed in: past it, to where the sign-in began.
+    expect(view.stack()).toEqual(['Tabs']);
+    expect(view.app().currentUser.id).toBe(40);
   });
 
   it('opens the sign-in screen on top by its link', async () => {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigationRef, showToast } from '../../../core';
 import { colors, TextButton } from '../../../components';
 import { useTranslation } from '../../../i18n';
-import { goBackOrHome, type RootStackParamList } from '../../../navigation';
+import { goBackOrHome, stillShown, type RootStackParamList } from '../../../navigation';
 import {
   AccountFrame,
   AgreementLine,
@@ -61,8 +61,10 @@ export function SignUp({ navigation }: Props) {
 
   const back = () => goBackOrHome(navigation);
 
-  // Back to where the sign-in began, or to the tabs when nothing stands below.
+  // Back to where the sign-in began, or to the tabs when nothing stands below; the same after a
+  // sign-up and after a WeChat sign-in from this screen.
   const leaveSignedIn = () => {
+    if (!stillShown(navigation)) return;
     const { routes } = navigation.getState();
     const count = screensClosedAfterSignUp(routes);
     if (routes.length > count) navigation.pop(count);
@@ -76,6 +78,7 @@ export function SignUp({ navigation }: Props) {
     if (needsIdentity(reply)) {
       showToast(t('auth.success.registerSuccessNeedId'), IDENTITY_NOTICE_SECONDS);
       later(IDENTITY_NOTICE_SECONDS * 1000, () => {
+        if (!stillShown(navigation)) return;
         navigation.reset({ index: 0, routes: [{ name: 'Tabs', params: { screen: 'Home' } }] });
         openIdentityVerificationSoon();
       });
@@ -104,7 +107,7 @@ export function SignUp({ navigation }: Props) {
           onPress={() => navigation.push('SignIn')}
         />
       </View>
-      <OtherSignInMethods onBack={back} />
+      <OtherSignInMethods onBack={leaveSignedIn} />
     </AccountFrame>
   );
 }

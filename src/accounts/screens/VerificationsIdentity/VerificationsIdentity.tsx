@@ -6,7 +6,7 @@ import { Password, User } from '../../../assets/images/sessions';
 import { showToast } from '../../../core';
 import { colors, Typography } from '../../../components';
 import { useTranslation } from '../../../i18n';
-import { goBackOrHome, type RootStackParamList } from '../../../navigation';
+import { goBackOrHome, stillShown, type RootStackParamList } from '../../../navigation';
 import { AccountFrame, CloseCorner, InputRow, SignOutLink, SubmitButton } from '../../components';
 import { useFormSubmit } from '../../hooks/useFormSubmit';
 import { useTimers } from '../../hooks/useTimers';
@@ -43,7 +43,9 @@ export function VerificationsIdentity({ navigation }: Props) {
   const submitForm = async () => {
     if (!(await submit(getValues()))) return;
     showToast(t('auth.success.idVerificationSuccess'), SUCCESS_SECONDS);
-    later(SUCCESS_SECONDS * 1000, back);
+    later(SUCCESS_SECONDS * 1000, () => {
+      if (stillShown(navigation)) back();
+    });
   };
 
   return (

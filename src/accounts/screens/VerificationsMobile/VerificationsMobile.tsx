@@ -6,6 +6,7 @@ import { useTranslation } from '../../../i18n';
 import {
   goBackOrHome,
   resetToVerificationIdentity,
+  stillShown,
   type RootStackParamList,
 } from '../../../navigation';
 import {
@@ -49,12 +50,13 @@ export function VerificationsMobile({ navigation }: Props) {
   const submitForm = async () => {
     const reply = await submit(form.getValues());
     if (!reply) return;
+    const shown = stillShown(navigation);
     if (needsIdentity(reply)) {
       showToast(t('auth.success.mobileVerifiedNeedId'), SUCCESS_SECONDS);
-      resetToVerificationIdentity(navigation);
+      if (shown) resetToVerificationIdentity(navigation);
     } else {
       showToast(t('auth.success.mobileVerified'), SUCCESS_SECONDS);
-      back();
+      if (shown) back();
     }
   };
 

@@ -26,7 +26,7 @@ import {
   type MemorialRecord,
   type MemorialWritePayload,
 } from '../../../memorials';
-import type { StackNavigation, StackRoute } from '../../../navigation';
+import { stillShown, type StackNavigation, type StackRoute } from '../../../navigation';
 import { MemorialForm } from '../../components/form/MemorialForm';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { formOf } from '../../rules/formOf';
@@ -105,6 +105,9 @@ export function MemorialsEdit() {
       await dispatch({ type: 'memorial/get', payload: { id } });
       hideToast(toast);
       showToast(t('memorial.success.saveSuccess'), SUCCESS_SECONDS);
+      // Left while it saved: the screen emptied the form as it closed, and the form may be the
+      // create tab's by now.
+      if (!stillShown(navigation)) return;
       await dispatch({ type: 'memorials/resetForm' });
       // Back to the hall screen; opened alone by a link, the hall screen is put in its place.
       if (navigation.canGoBack()) navigation.goBack();

@@ -2,6 +2,7 @@ import { CommonActions, StackActions, useNavigation } from '@react-navigation/na
 import { useCallback, useState } from 'react';
 
 import { sameId, useAppDispatch, type Reply } from '../../../core';
+import { stillShown } from '../../../navigation';
 import {
   addManagerFailureNotice,
   ROLE_OWNER,
@@ -158,6 +159,7 @@ export function useManagementActions(options: ManagementActionsOptions) {
       async () => {
         await dispatch({ type: 'memorialManagements/leave', payload: { memorial_id: id } });
         notice(t('memorial.managements.leave.success'));
+        if (!stillShown(navigation)) return;
         // Down to the tabs the user came from, with the list of halls on them; a screen opened
         // alone by a link has no tabs below, and gets them.
         if (navigation.getState()?.routes[0]?.name === 'Tabs') {

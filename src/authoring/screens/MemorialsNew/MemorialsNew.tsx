@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../components';
 import type { MemorialRecord } from '../../../memorials';
+import { stillShown } from '../../../navigation';
 import { MemorialNew } from './MemorialNew';
 
 /**
@@ -14,6 +15,7 @@ export function MemorialsNew() {
   const navigation = useNavigation();
   const onMemorialCreated = useCallback(
     (memorial: MemorialRecord) => {
+      if (!stillShown(navigation)) return;
       const root = navigation.getParent() ?? navigation;
       root.dispatch(
         CommonActions.reset({

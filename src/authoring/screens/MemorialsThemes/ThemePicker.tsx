@@ -5,7 +5,12 @@ import { FlatList, Pressable, ScrollView, StatusBar, StyleSheet, View } from 're
 import { GiftBackground } from '../../../assets/images/gifts';
 import { colors, Typography, useFontScale } from '../../../components';
 import { memorialTypeOf, showToast, useAppDispatch, type ThemeOption } from '../../../core';
-import { goBackOrHome, type StackNavigation, type StackRoute } from '../../../navigation';
+import {
+  goBackOrHome,
+  stillShown,
+  type StackNavigation,
+  type StackRoute,
+} from '../../../navigation';
 import { useSettings } from '../../settings';
 import { useTranslate } from '../../useTranslate';
 import { catalogueOf, themeTabs, type ThemeMember, type ThemeTab } from './members';
@@ -109,7 +114,7 @@ export function makeThemePicker(member: ThemeMember, Card: ComponentType<ThemeIt
         showToast(t(member.failureText), FAILURE_SECONDS);
         return;
       }
-      goBackOrHome(navigation);
+      if (stillShown(navigation)) goBackOrHome(navigation);
     };
 
     return (

@@ -20,7 +20,7 @@ import {
   typographyTokens,
 } from '../../../components';
 import { t as translate, useTranslation } from '../../../i18n';
-import { resetToHome, type StackRoute } from '../../../navigation';
+import { resetToHome, stillShown, type StackRoute } from '../../../navigation';
 import { access } from '../../services/memorials';
 
 const ERROR_RED = '#FF4949';
@@ -72,6 +72,12 @@ export function MemorialsAccess() {
       const token = 'code' in reply && reply.code === 200 ? reply.data?.access_token : undefined;
       if (typeof token === 'string' && token !== '') {
         await saveAccessToken(id, token);
+        // Left while the password was checked: the hall is open from now on, wherever the user is.
+        if (!stillShown(navigation)) {
+          busy.current = false;
+          setDisabled(false);
+          return;
+        }
         const state = navigation.getState();
         const action = state ? openedRouteAction(state, id) : { type: 'replace' as const };
         navigation.dispatch(

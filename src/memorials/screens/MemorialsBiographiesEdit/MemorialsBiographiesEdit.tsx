@@ -14,7 +14,7 @@ import {
   type StoreState,
 } from '../../../core';
 import { HeaderTextButton, useScreenAction } from '../../../components';
-import type { StackNavigation, StackRoute } from '../../../navigation';
+import { stillShown, type StackNavigation, type StackRoute } from '../../../navigation';
 import { biographiesOfHall, biographyPayload, hallBiography } from '../../components/biographies';
 import { EditorPage } from '../../components/EditorPage';
 import { EditorTextArea } from '../../components/EditorTextArea';
@@ -75,6 +75,7 @@ export function MemorialsBiographiesEdit() {
   }, [held, setValue]);
 
   const leave = () => {
+    if (!stillShown(navigation)) return;
     if (navigation.canGoBack()) navigation.goBack();
     else if (id !== undefined) navigation.replace('MemorialsShow', { id });
   };

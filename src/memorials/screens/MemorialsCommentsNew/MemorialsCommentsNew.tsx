@@ -12,7 +12,7 @@ import {
   sameId,
 } from '../../../core';
 import { HeaderTextButton, PrimaryButton, useScreenAction } from '../../../components';
-import type { StackNavigation, StackRoute } from '../../../navigation';
+import { stillShown, type StackNavigation, type StackRoute } from '../../../navigation';
 import { EditorPage } from '../../components/EditorPage';
 import { EditorTextArea } from '../../components/EditorTextArea';
 import { failureText } from '../../hall/follow';
@@ -62,6 +62,7 @@ export function MemorialsCommentsNew() {
   });
 
   const leave = () => {
+    if (!stillShown(navigation)) return;
     if (navigation.canGoBack()) navigation.goBack();
     else if (id !== undefined) navigation.replace('MemorialsShow', { id });
   };

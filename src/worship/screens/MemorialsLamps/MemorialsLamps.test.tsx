@@ -26,6 +26,7 @@ function open({
   heldId = 12 as unknown,
   lamps = [LAMP] as unknown[],
   callback = jest.fn() as unknown,
+  openedFrom = 'MemorialsShow' as string | null,
 } = {}) {
   const app = defineModel({ namespace: 'app', state: { currentUser: user, settings: {} } });
   const memorial = defineModel({
@@ -61,7 +62,7 @@ function open({
   return renderScreen('MemorialsLamps', MemorialsLamps, {
     models: [app, memorial, gifts, consumptions],
     params: { id: 12, callback },
-    openedFrom: 'MemorialsShow',
+    openedFrom: openedFrom ?? undefined,
   });
 }
 
@@ -189,6 +190,25 @@ describe('a catalogue of the wrong kind', () => {
   });
 });
 
+describe('after a lit lamp', () => {
+  it.each([
+    ['from the worship tab, goes back to it, which shows the lamp', jest.fn(), 'MemorialsShow', []],
+    [
+      'opened alone by its address, says so and leaves to the tabs',
+      null,
+      null,
+      [['已点亮长明灯', 2]],
+    ],
+  ])('%s', async (_case, callback, openedFrom, toasts) => {
+    const { route } = open({ callback, openedFrom });
+    await press('lamp-41');
+    await press('light-lamp');
+    expect(create).toHaveBeenCalledTimes(1);
+    expect((showToast as jest.Mock).mock.calls).toEqual(toasts);
+    expect(route().name).toBe(openedFrom ?? 'Tabs');
+  });
+});
+
 describe('the callback', () => {
   it('is called with the lit lamp when it is a function', async () => {
     const callback = jest.fn();
@@ -199,10 +219,11 @@ describe('the callback', () => {
   });
 
   it('is not called when an address made it a text, and the lighting still ends well', async () => {
-    open({ callback: 'alert' });
+    const { route } = open({ callback: 'alert' });
     await press('lamp-41');
     await press('light-lamp');
     expect(create).toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect((showToast as jest.Mock).mock.calls).toEqual([['已点亮长明灯', 2]]);
+    expect(route().name).toBe('MemorialsShow');
   });
 });

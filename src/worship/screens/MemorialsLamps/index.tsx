@@ -28,7 +28,7 @@ import {
 } from '../../../core';
 import { useTranslate } from '../../../i18n';
 import { checkSignIn, type MemorialRecord } from '../../../memorials';
-import type { RootStackParamList } from '../../../navigation';
+import { goBackOrHome, stillShown, type RootStackParamList } from '../../../navigation';
 import { lampPayload, myLamp } from '../../rules/worship';
 import type { Gift } from '../../types';
 import { LampItem } from './LampItem';
@@ -103,8 +103,10 @@ export function MemorialsLamps() {
       });
       const code = 'code' in reply ? reply.code : undefined;
       if (code === 200 || code === 201) {
+        // The worship tab shows the lamp lit; opened alone by its address, the screen says so.
         if (typeof callback === 'function') callback(selectedItem);
-        navigation.goBack();
+        else showToast(t('memorial.worship.lampLit'), NOTICE_SECONDS);
+        if (stillShown(navigation)) goBackOrHome(navigation);
       } else if (code === 422) {
         showToast(failureText(reply), NOTICE_SECONDS);
         queryHallLamps();

@@ -20,7 +20,7 @@ import {
 } from '../../../core';
 import { useTranslate } from '../../../i18n';
 import { checkSignIn, useRouteHall, type MemorialRecord } from '../../../memorials';
-import type { RootStackParamList } from '../../../navigation';
+import { goBackOrHome, stillShown, type RootStackParamList } from '../../../navigation';
 import {
   OfferingListTabsAndroid,
   OfferingListTabsIOS,
@@ -143,7 +143,8 @@ export function MemorialsOfferings() {
       if (code === 200 || code === 201) {
         setVisible(false);
         if (typeof callback === 'function') callback(offering);
-        navigation.goBack();
+        // Opened alone by its address, it gives way to the tabs.
+        if (stillShown(navigation)) goBackOrHome(navigation);
       } else if (code === 422) {
         showToast(failureText(reply), NOTICE_SECONDS);
       } else {
