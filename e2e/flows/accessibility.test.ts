@@ -1,7 +1,9 @@
-// axe-core over the main screens, in Chinese and in English, signed out and signed in: no
-// critical or serious finding may stand, colour contrast aside (the brand's gold on white is
-// the product's look and stays for the brand owner to decide). Links also answer Enter.
-// A11Y_REPORT=1 prints every rule's node count and the colour pairs that fail contrast most.
+// axe-core over the main screens and the app's own dialogs, in Chinese and in English, signed
+// out, signed in and on the first run: no finding of any impact may stand, colour contrast
+// aside (the brand's gold and greys on white are the product's look and stay for the brand
+// owner to decide; they are still counted). Every dialog opened has a name, and links answer
+// Enter. A11Y_REPORT=1 prints every rule's node count and the colour pairs that fail contrast
+// most.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, describe } from 'node:test';
@@ -13,15 +15,14 @@ import { flow, useBrowser } from '../support/browser';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const REPORT = !!process.env.A11Y_REPORT;
-const BLOCKING = new Set(['critical', 'serious']);
-// Both are colour rules: a link in a sentence told apart by its colour alone (sign-in's terms
-// links, in English) needs another colour or an underline, which is the brand owner's call.
-const LEFT_TO_THE_BRAND = new Set(['color-contrast', 'link-in-text-block']);
+const LEFT_TO_THE_BRAND = new Set(['color-contrast']);
 
 interface Screen {
   path: string;
-  /** A test id to press once the screen shows (a hall's tab). */
-  press?: string;
+  /** Test ids to press, in turn, once the screen shows (a hall's tab, a card, a button). */
+  press?: (string | RegExp)[];
+  /** The presses open a dialog, which must show and carry a name. */
+  dialog?: boolean;
 }
 
 const HALL_TABS = ['memorialBiographies', 'memorialAlbums', 'memorialComments', 'memorialWorship'];
@@ -33,7 +34,7 @@ const SIGNED_OUT: Screen[] = [
   { path: '/search' },
   { path: '/memorials/1' },
   { path: '/memorials/2' },
-  ...HALL_TABS.map((tab) => ({ path: '/memorials/1', press: `hall-tab-${tab}` })),
+  ...HALL_TABS.map((tab) => ({ path: '/memorials/1', press: [`hall-tab-${tab}`] })),
   { path: '/memorials/3/access' },
   { path: '/sign_in' },
   { path: '/sign_up' },
@@ -46,11 +47,14 @@ const SIGNED_IN: Screen[] = [
   { path: '/mine' },
   { path: '/memorials/new' },
   { path: '/memorials/1' },
-  { path: '/memorials/2', press: 'hall-tab-memorialWorship' },
-  ...HALL_TABS.map((tab) => ({ path: '/memorials/1', press: `hall-tab-${tab}` })),
+  { path: '/memorials/2', press: ['hall-tab-memorialWorship'] },
+  ...HALL_TABS.map((tab) => ({ path: '/memorials/1', press: [`hall-tab-${tab}`] })),
   { path: '/memorials/1/comments/new' },
   { path: '/memorials/1/lamps' },
   { path: '/memorials/1/offerings' },
+  { path: '/memorials/2/offerings', press: [/^offering-\d+$/], dialog: true },
+  { path: '/memorials/1/albums/10' },
+  { path: '/memorials/1/albums/10', press: ['album-image-0'], dialog: true },
   { path: '/memorials/1/records' },
   { path: '/memorials/1/managers' },
   { path: '/memorials/1/audits' },
@@ -72,9 +76,13 @@ const SIGNED_IN: Screen[] = [
   { path: '/settings/language' },
   { path: '/settings/font-size' },
   { path: '/settings/cancellation' },
+  { path: '/settings/cancellation', press: ['cancellation-submit'], dialog: true },
   { path: '/verifications/identity' },
   { path: '/verifications/mobile' },
 ];
+
+/** The first run: Home under the consent dialog, before anything is agreed to. */
+const FIRST_RUN: Screen[] = [{ path: '/', dialog: true }];
 
 interface Finding {
   rule: string;
@@ -107,12 +115,22 @@ async function audit(page: Page): Promise<Finding[]> {
 async function show(page: Page, screen: Screen): Promise<void> {
   await openApp(page, screen.path);
   await page.waitForLoadState('networkidle').catch(() => undefined);
-  if (screen.press) {
-    await page.getByTestId(screen.press).click();
+  for (const testId of screen.press ?? []) {
+    await page.getByTestId(testId).locator('visible=true').first().click();
     await page.waitForLoadState('networkidle').catch(() => undefined);
   }
+  if (screen.dialog) await page.getByRole('dialog').first().waitFor();
   // Lets entrance animations (toasts, fades) settle before reading the page.
   await page.waitForTimeout(600);
+}
+
+/** What is wrong with the dialogs a screen was to open: none shows, or one has no name. */
+async function dialogFailures(page: Page, screen: Screen): Promise<string[]> {
+  if (!screen.dialog) return [];
+  const shown = await page.getByRole('dialog').count();
+  const named = await page.getByRole('dialog', { name: /\S/ }).count();
+  if (shown === 0) return ['no dialog shows'];
+  return named < shown ? [`${shown - named} of ${shown} dialogs have no name`] : [];
 }
 
 const tally = new Map<string, { impact: string; nodes: number; screens: Set<string> }>();
@@ -156,11 +174,13 @@ async function sweep(page: Page, language: string, screens: Screen[]): Promise<s
   const failures: string[] = [];
   for (const screen of screens) {
     await show(page, screen);
-    const name = `${language} ${screen.path}${screen.press ? ` (${screen.press})` : ''}`;
+    const pressed = screen.press?.map(String).join(', ');
+    const name = `${language} ${screen.path}${pressed ? ` (${pressed})` : ''}`;
+    failures.push(...(await dialogFailures(page, screen)).map((failure) => `${name}: ${failure}`));
     const findings = await audit(page);
     record(name, findings);
     for (const finding of findings) {
-      if (!BLOCKING.has(finding.impact) || LEFT_TO_THE_BRAND.has(finding.rule)) continue;
+      if (LEFT_TO_THE_BRAND.has(finding.rule)) continue;
       const nodes = finding.nodes
         .slice(0, 3)
         .map((node) => `    ${node.target} ${node.html}`)
@@ -176,16 +196,23 @@ describe('accessibility', { concurrency: false }, () => {
   after(report);
 
   const sweeps = [
-    { who: 'signed out', screens: SIGNED_OUT, signedIn: false, timeout: 240_000 },
-    { who: 'signed in', screens: SIGNED_IN, signedIn: true, timeout: 480_000 },
+    {
+      who: 'on the first run',
+      screens: FIRST_RUN,
+      signedIn: false,
+      agreed: false,
+      timeout: 60_000,
+    },
+    { who: 'signed out', screens: SIGNED_OUT, signedIn: false, agreed: true, timeout: 240_000 },
+    { who: 'signed in', screens: SIGNED_IN, signedIn: true, agreed: true, timeout: 480_000 },
   ];
   for (const language of ['zh', 'en']) {
-    for (const { who, screens, signedIn, timeout } of sweeps) {
+    for (const { who, screens, signedIn, agreed, timeout } of sweeps) {
       flow(
-        `${who}, in ${language}: no critical or serious finding on the main screens`,
+        `${who}, in ${language}: no finding but colour contrast, and every dialog named`,
         async ({ page, context }) => {
           await resetDemo(context);
-          await acceptTerms(context);
+          if (agreed) await acceptTerms(context);
           await context.addInitScript(
             (lang) => window.localStorage.setItem('user-language', lang),
             language,
@@ -218,4 +245,26 @@ describe('accessibility', { concurrency: false }, () => {
       await page.waitForURL(target, { timeout: 10_000 });
     }
   });
+
+  flow(
+    "the first-run dialog's links open the service's pages on Enter",
+    async ({ page, context }) => {
+      await resetDemo(context);
+      await openApp(page, '/');
+      const dialog = page.getByRole('dialog', { name: '欢迎使用Sorvane' });
+      const links: [string, RegExp][] = [
+        ['《服务协议》', /\/m\/terms$/],
+        ['《隐私条款》', /\/m\/privacy$/],
+      ];
+      for (const [name, target] of links) {
+        await dialog.getByRole('link', { name, exact: true }).focus();
+        const opened = context.waitForEvent('page');
+        await page.keyboard.press('Enter');
+        const tab = await opened;
+        await tab.waitForURL(target, { timeout: 10_000 });
+        await tab.close();
+      }
+      assert.ok(await dialog.isVisible(), 'the dialog stays');
+    },
+  );
 });

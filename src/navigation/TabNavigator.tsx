@@ -10,6 +10,7 @@ import type { StoreState } from '../core';
 import { colors } from '../components';
 import { useTranslation } from '../i18n';
 import { gateFor, tabOfKey } from './gate';
+import { tabBarLandmark, tabHeaderLandmark } from './landmarks';
 import { Placeholder } from './Placeholder';
 import type { ScreenRegistry, TabName, TabParamList } from './routes';
 import { TAB_ROUTES } from './routes';
@@ -62,8 +63,10 @@ export function tabNavigatorFor(screens: ScreenRegistry) {
       <Tab.Navigator
         screenListeners={listeners}
         screenLayout={boundedScreen}
+        tabBar={tabBarLandmark}
         screenOptions={{
           ...headerBarOptions,
+          ...tabHeaderLandmark,
           tabBarActiveTintColor: TAB_SELECTED,
           tabBarInactiveTintColor: TAB_IDLE,
           tabBarStyle: styles.bar,

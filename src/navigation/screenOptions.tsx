@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { BackArrow } from '../assets/images/common';
 import { colors, headerEdge, Touchable } from '../components';
 import { useTranslation } from '../i18n';
+import { stackHeaderLandmark } from './landmarks';
 
 type BackNavigation = Pick<
   NavigationProp<ReactNavigation.RootParamList>,
@@ -54,6 +55,7 @@ export function screenOptions({
 }): NativeStackNavigationOptions {
   return {
     ...headerBarOptions,
+    ...stackHeaderLandmark,
     headerBackVisible: false,
     headerLeft: () => <HeaderBack navigation={navigation} />,
     headerRight: HeaderRightBox,

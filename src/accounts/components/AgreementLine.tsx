@@ -43,5 +43,6 @@ export function AgreementLine({ onTerms, onPrivacy }: AgreementLineProps) {
 const styles = StyleSheet.create({
   line: { marginTop: 18, marginBottom: 16, alignItems: 'center' },
   text: { color: colors.textFaint, textAlign: 'center' },
-  link: { color: colors.header },
+  // Underlined as well as brown, so that the links stand out without telling colours apart.
+  link: { color: colors.header, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { FontScalePromptModal } from './FontScalePromptModal';
 import { fontScaleTestStore } from './testStore';
@@ -24,6 +24,12 @@ describe('FontScalePromptModal', () => {
     const store = fontScaleTestStore({}, <FontScalePromptModal visible={false} />);
     render(store.ui);
     await waitFor(() => expect(screen.queryByTestId('font-scale-prompt')).toBeNull());
+  });
+
+  // The browser draws it as a dialog, which a screen reader announces by this name.
+  it('is named by its title', async () => {
+    await openPrompt(1);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('字号设置');
   });
 
   it('previews a picked step without scaling the title, and stores nothing yet', async () => {

@@ -24,6 +24,7 @@ const OPTION_SIZE = 14;
  * standard one. Choosing an option only previews it; nothing is stored until saved.
  */
 export function FontScalePromptModal({ visible, onClose }: FontScalePromptModalProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const scale = useAppSelector((state) => state.fontScale.scale);
 
@@ -35,7 +36,13 @@ export function FontScalePromptModal({ visible, onClose }: FontScalePromptModalP
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={putOff}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={putOff}
+      aria-label={t('fontScale.promptTitle')}
+    >
       {/* Keyed by the store's step: the picked step starts over when that changes. */}
       <PromptPanel key={scale} scale={scale} onPutOff={putOff} onClose={onClose} />
       <ToastLayer />

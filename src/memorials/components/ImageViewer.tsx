@@ -19,6 +19,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, imageA11y, Typography } from '../../components';
+import { useTranslation } from '../../i18n';
 
 const TOP_SPACE = 20;
 const MAX_SCALE = 4;
@@ -32,10 +33,14 @@ export interface ImageViewerProps {
   /** The picture it opens at. */
   index: number;
   onClose: () => void;
+  /** The viewer's name for screen readers: the page it was opened from. */
+  title?: string;
 }
 
 interface ZoomableProps {
   url: string;
+  /** Which picture of how many it is, for screen readers. */
+  alt: string;
   width: number;
   height: number;
   onClose: () => void;
@@ -50,6 +55,7 @@ const clamp = (value: number, low: number, high: number) => {
 /** One picture that pinches, double-taps and drags to zoom; a single tap closes the viewer. */
 const Zoomable = memo(function Zoomable({
   url,
+  alt,
   width,
   height,
   onClose,
@@ -130,7 +136,7 @@ const Zoomable = memo(function Zoomable({
       <View style={{ width, height }} testID="image-viewer-page">
         <Animated.View style={[StyleSheet.absoluteFill, animated]}>
           <Image
-            {...imageA11y()}
+            {...imageA11y(alt)}
             source={{ uri: url }}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
@@ -142,7 +148,8 @@ const Zoomable = memo(function Zoomable({
 });
 
 /** The pages of one opening: it starts afresh, unzoomed at its picture, each time it opens. */
-function Pages({ urls, index, onClose }: Omit<ImageViewerProps, 'visible'>) {
+function Pages({ urls, index, onClose }: Omit<ImageViewerProps, 'visible' | 'title'>) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const top = insets.top + TOP_SPACE;
@@ -171,12 +178,15 @@ function Pages({ urls, index, onClose }: Omit<ImageViewerProps, 'visible'>) {
           initialScrollIndex={start}
           getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
           scrollEnabled={!zoomed}
+          // Keyboard users page through the pictures with the arrow keys once it has focus.
+          focusable
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={32}
-          renderItem={({ item }) => (
+          renderItem={({ item, index: at }) => (
             <Zoomable
               url={item}
+              alt={t('common.a11y.photoOf', { index: at + 1, total: urls.length })}
               width={width}
               height={pageHeight}
               onClose={onClose}
@@ -197,7 +207,7 @@ function Pages({ urls, index, onClose }: Omit<ImageViewerProps, 'visible'>) {
 }
 
 /** Pictures full screen on black, opened at one of them: pages sideways, zooms, a tap closes. */
-export function ImageViewer({ visible, urls, index, onClose }: ImageViewerProps) {
+export function ImageViewer({ visible, urls, index, onClose, title }: ImageViewerProps) {
   return (
     <Modal
       visible={visible}
@@ -205,6 +215,7 @@ export function ImageViewer({ visible, urls, index, onClose }: ImageViewerProps)
       transparent={false}
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={title}
     >
       {visible ? <Pages urls={urls} index={index} onClose={onClose} /> : null}
     </Modal>

@@ -39,7 +39,13 @@ export function CancellationBlockedModal({
   const halls = blockingHalls(blockers);
   const count = Number(shownNumber(blockers.memorials_count)) || halls.length;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('mine.security.cancellation.blocked.title')}
+    >
       <View style={styles.veil}>
         <View style={styles.panel} testID="cancellation-blocked">
           <Typography variant="title3" weight="semibold" style={styles.title}>

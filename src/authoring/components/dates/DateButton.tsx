@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, Touchable, Typography } from '../../../components';
+import { pickerName } from '../rows/FormItem';
 import { ROW_HEIGHT } from '../rows/formStyles';
 
 export interface DateButtonProps {
+  /** The row's label, which the button's name starts with. */
+  label?: string;
   text?: string;
   placeholder: string;
   /** Inside a picker, the picker gives it (to open itself). */
@@ -12,10 +15,16 @@ export interface DateButtonProps {
 }
 
 /** A date line: the date, or the placeholder in grey. */
-export function DateButton({ text, placeholder, onPress, testID }: DateButtonProps) {
+export function DateButton({ label, text, placeholder, onPress, testID }: DateButtonProps) {
   const blank = !text;
   return (
-    <Touchable accessibilityRole="button" style={styles.button} onPress={onPress} testID={testID}>
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={pickerName(label, blank ? placeholder : text)}
+      style={styles.button}
+      onPress={onPress}
+      testID={testID}
+    >
       <Typography
         variant="callout"
         numberOfLines={1}

@@ -114,7 +114,9 @@ function DateRow({
   const lunarDate = dateAs(person, kind, LUNAR, table);
   const solarValue = useMemo(() => solarPreset(solarDate), [solarDate]);
   const lunarValue = useMemo(() => lunarPreset(table, lunarDate), [table, lunarDate]);
-  const button = <DateButton text={text} placeholder={label} testID={`date-${kind}`} />;
+  const button = (
+    <DateButton label={label} text={text} placeholder={label} testID={`date-${kind}`} />
+  );
   const common = {
     okText: translate('memorial.buttons.confirm'),
     dismissText: translate('memorial.buttons.cancel'),
@@ -151,7 +153,13 @@ function DateRow({
     );
   } else {
     control = (
-      <DateButton text={text} placeholder={label} testID={`date-${kind}`} onPress={onRetry} />
+      <DateButton
+        label={label}
+        text={text}
+        placeholder={label}
+        testID={`date-${kind}`}
+        onPress={onRetry}
+      />
     );
   }
 

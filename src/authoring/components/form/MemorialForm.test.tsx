@@ -2,6 +2,7 @@ import Modal from '@ant-design/react-native/lib/modal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../core';
+import { i18n } from '../../../i18n';
 import { selectForm, type MemorialFormState } from '../../../memorials';
 import { queryChineseCalendar } from '../../services/chineseCalendar';
 import { TABLE, renderAuthoring, settle } from '../../testKit';
@@ -152,5 +153,37 @@ describe('MemorialForm', () => {
     });
     expect(screen.queryByTestId('access-code-row')).toBeNull();
     expect(form().accessCode).toBe('2468');
+  });
+});
+
+describe("the form's pickers, for screen readers", () => {
+  afterEach(() => act(() => i18n.changeLanguage('zh')));
+
+  it.each([
+    [
+      'zh',
+      [
+        '纪念馆类型 家人',
+        '逝者性别 男',
+        '出生日期 1932-06-18',
+        '逝世日期',
+        '可见类型 对所有人可见',
+      ],
+    ],
+    [
+      'en',
+      [
+        'Memorial Category Family',
+        'Gender Male',
+        'Birth Date 1932-06-18',
+        'Death Date',
+        'Visibility Type Visible to everyone',
+      ],
+    ],
+  ])('are named by their row and what they show, in %s', async (language, names) => {
+    await act(() => i18n.changeLanguage(language));
+    await open({ gender: 'male', birthDate: '1932-06-18' });
+    const named = names.filter((name) => screen.queryByRole('button', { name }) !== null);
+    expect(named).toEqual(names);
   });
 });

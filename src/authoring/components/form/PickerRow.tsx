@@ -43,7 +43,7 @@ export function PickerRow({ label, placeholder, data, value, onChange, testID }:
               if (chosen !== undefined) onChange(String(chosen));
             }}
           >
-            <PickerLabel placeholder={placeholder} testID={testID} />
+            <PickerLabel label={label} placeholder={placeholder} testID={testID} />
           </Picker>
         </PickerWrapper>
         <MenuArrow />

@@ -81,7 +81,18 @@ export function PickerWrapper({ children }: { children?: ReactNode }) {
   return <View style={styles.pickerWrapper}>{children}</View>;
 }
 
+/**
+ * What a screen reader calls a picker: its row's label, then what it shows ("Gender Male"), as
+ * the row reads on screen; the value alone ("Male") would not say what is being chosen.
+ */
+export function pickerName(label: string | undefined, shown: string): string {
+  if (!label || label === shown) return shown;
+  return `${label} ${shown}`;
+}
+
 export interface PickerLabelProps {
+  /** The row's label, which the picker's name starts with. */
+  label?: string;
   placeholder: string;
   /** Given by the picker: the chosen entry's label, or its own `extra` while none is chosen. */
   extra?: string;
@@ -90,11 +101,12 @@ export interface PickerLabelProps {
 }
 
 /** What shows of a UI-kit picker: the choice, or the placeholder in grey. */
-export function PickerLabel({ placeholder, extra, onPress, testID }: PickerLabelProps) {
+export function PickerLabel({ label, placeholder, extra, onPress, testID }: PickerLabelProps) {
   const shown = extra ? extra : placeholder;
   return (
     <Touchable
       accessibilityRole="button"
+      accessibilityLabel={pickerName(label, shown)}
       style={styles.pickerLabel}
       onPress={onPress}
       testID={testID}

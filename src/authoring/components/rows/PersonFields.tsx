@@ -25,6 +25,7 @@ export function PersonFields({ person, onChange, onChoosePhoto }: PersonFieldsPr
   const t = useTranslate();
   const { inputItemStyle, pickerStyle, pickerItemStyle } = useFormStyles();
   const genderPlaceholder = t('memorial.placeholders.selectGender');
+  const genderLabel = t('memorial.labels.gender');
 
   const textRow = (field: 'name' | 'race', label: string) => (
     <FormItem>
@@ -53,7 +54,7 @@ export function PersonFields({ person, onChange, onChoosePhoto }: PersonFieldsPr
         <View style={styles.fields}>
           {textRow('name', t('memorial.labels.name'))}
           <FormItem>
-            <FormItemLabel>{t('memorial.labels.gender')}</FormItemLabel>
+            <FormItemLabel>{genderLabel}</FormItemLabel>
             <FormItemControls>
               <PickerWrapper>
                 <Picker
@@ -67,7 +68,11 @@ export function PersonFields({ person, onChange, onChoosePhoto }: PersonFieldsPr
                   itemStyle={pickerItemStyle}
                   onOk={([gender]) => onChange({ gender: String(gender) })}
                 >
-                  <PickerLabel placeholder={genderPlaceholder} testID="person-gender" />
+                  <PickerLabel
+                    label={genderLabel}
+                    placeholder={genderPlaceholder}
+                    testID="person-gender"
+                  />
                 </Picker>
               </PickerWrapper>
               <MenuArrow />

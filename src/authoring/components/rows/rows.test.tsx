@@ -40,6 +40,7 @@ describe('PersonFields', () => {
   it('shows the gender placeholder while none is set, and writes the one confirmed', async () => {
     const onChange = await showPerson({ gender: '' });
     expect(screen.getByText('请选择性别')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '逝者性别 请选择性别' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('person-gender')));
     await act(async () => fireEvent.press(screen.getByText('确认')));
     await settle();

@@ -77,6 +77,7 @@ export const common: Translations['common'] = {
     back: 'Back',
     portrait: 'Portrait of {{name}}',
     photo: 'Photo {{index}}',
+    photoOf: 'Photo {{index}} of {{total}}',
     avatar: "{{name}}'s avatar",
   },
   network: {

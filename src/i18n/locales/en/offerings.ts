@@ -29,5 +29,6 @@ export const offerings: Translations['offerings'] = {
     hours: ' hours',
     memorialCoins: ' Memorial Coins',
     worship: 'Worship',
+    quantity: 'Quantity',
   },
 };

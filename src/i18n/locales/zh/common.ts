@@ -75,6 +75,7 @@ export const common = {
     back: '返回',
     portrait: '{{name}}的遗像',
     photo: '第 {{index}} 张照片',
+    photoOf: '第 {{index}} 张照片，共 {{total}} 张',
     avatar: '{{name}}的头像',
   },
   network: {

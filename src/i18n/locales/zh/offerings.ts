@@ -27,5 +27,6 @@ export const offerings = {
     hours: '小时',
     memorialCoins: '纪念币',
     worship: '祭拜',
+    quantity: '数量',
   },
 } as const;

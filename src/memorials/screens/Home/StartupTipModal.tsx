@@ -7,6 +7,7 @@ import {
   ToastLayer,
   Typography,
   colors,
+  linkA11y,
   noFocusRing,
 } from '../../../components';
 import { appConfig } from '../../../core';
@@ -45,6 +46,7 @@ export function StartupTipModal({ handleOk, handleCancel }: StartupTipModalProps
       animationType="fade"
       statusBarTranslucent
       onRequestClose={handleCancel}
+      aria-label={t('startupTip.title')}
     >
       {/* The dimmed backdrop takes taps and does nothing with them. */}
       <View style={styles.backdrop} onStartShouldSetResponder={() => true}>
@@ -69,7 +71,7 @@ export function StartupTipModal({ handleOk, handleCancel }: StartupTipModalProps
               <Typography
                 variant="subheadline"
                 style={styles.link}
-                onPress={openPage(appConfig.help.terms)}
+                {...linkA11y(openPage(appConfig.help.terms))}
                 testID="startup-tip-terms"
               >
                 {t('startupTip.termsOfService')}
@@ -78,7 +80,7 @@ export function StartupTipModal({ handleOk, handleCancel }: StartupTipModalProps
               <Typography
                 variant="subheadline"
                 style={styles.link}
-                onPress={openPage(appConfig.help.privacy)}
+                {...linkA11y(openPage(appConfig.help.privacy))}
                 testID="startup-tip-privacy"
               >
                 {t('startupTip.privacyPolicy')}
@@ -141,7 +143,8 @@ const styles = StyleSheet.create({
   paragraph: { color: colors.textBody, marginBottom: 6 },
   justified: { textAlign: 'justify' },
   left: { textAlign: 'left' },
-  link: { color: colors.header },
+  // Underlined as well as brown, so that the links stand out without telling colours apart.
+  link: { color: colors.header, textDecorationLine: 'underline' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

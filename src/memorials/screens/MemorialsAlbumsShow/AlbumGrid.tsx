@@ -28,7 +28,7 @@ export function AlbumGrid({ images, canEdit, onOpen, onRemove, onAdd }: AlbumGri
       {images.map((image, k) => (
         <View key={`${image.index}-${image.url}`} style={styles.cell}>
           <Touchable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t('common.a11y.photo', { index: k + 1 })}
             testID={`album-image-${k}`}
             activeOpacity={0.85}

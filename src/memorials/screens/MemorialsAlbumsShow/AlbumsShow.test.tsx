@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../../core/toast';
 import { checkPhotoPermissions } from '../../../core/utils/photoPermissions';
+import { i18n } from '../../../i18n';
 import {
   PERMISSION_MISSING,
   PICKER_CANCELLED,
@@ -191,5 +192,21 @@ describe('the album page for a visitor', () => {
     expect(options()?.headerRight).toBeUndefined();
     await press('album-image-1');
     expect(await screen.findByTestId('image-viewer')).toBeTruthy();
+  });
+});
+
+describe('the full-screen viewer, for screen readers', () => {
+  afterEach(() => act(() => i18n.changeLanguage('zh')));
+
+  it.each([
+    ['zh', '第 2 张照片，共 4 张'],
+    ['en', 'Photo 2 of 4'],
+  ])('names the photo opened by its place in the album, in %s', async (language, name) => {
+    await act(() => i18n.changeLanguage(language));
+    getAlbum.mockResolvedValue(album(4));
+    await openAlbum();
+    await press('album-image-1');
+    await screen.findByTestId('image-viewer');
+    expect(screen.getByLabelText(name)).toBeTruthy();
   });
 });

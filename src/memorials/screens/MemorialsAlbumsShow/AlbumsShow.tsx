@@ -236,6 +236,7 @@ export function AlbumsShow() {
         urls={shown.map((image) => image.url)}
         index={preview.index}
         onClose={() => setPreview(CLOSED)}
+        title={t('albums.title')}
       />
     </View>
   );

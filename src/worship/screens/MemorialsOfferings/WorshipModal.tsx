@@ -105,6 +105,7 @@ export function WorshipModal({
             defaultValue={QUANTITY_MIN}
             value={quantity}
             onChange={handleQuantityChange}
+            accessibilityLabel={t('offerings.labels.quantity')}
           />
         </View>
         <Pressable

@@ -15,6 +15,8 @@ export interface WorshipStepperProps {
   defaultValue?: number;
   value: number;
   onChange: (value: number) => void;
+  /** The number field's name for screen readers. */
+  accessibilityLabel?: string;
   styles?: StepperStyles;
 }
 

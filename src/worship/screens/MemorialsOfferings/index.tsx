@@ -12,6 +12,7 @@ import {
   hideToast,
   isAndroid,
   sameId,
+  shownText,
   showLoading,
   showToast,
   useAppDispatch,
@@ -185,6 +186,7 @@ export function MemorialsOfferings() {
         animationType="none"
         statusBarTranslucent
         onRequestClose={handleClose}
+        aria-label={shownText(offering.name) || t('routes.titles.memorialsOfferings')}
       >
         <WorshipModal
           offering={offering}

@@ -85,6 +85,19 @@ describe('the biography tab', () => {
   );
 
   it.each([
+    ['a single hall', SOLO, ['李明华的遗像']],
+    ['a double hall', DOUBLE, ['李振国的遗像', '张秀兰的遗像']],
+    ['a hall whose person has no name yet', { owner_id: 7, decedents: [{ id: 1 }] }, []],
+  ])('%s names its portraits as the home tab does', async (_case, hall, names) => {
+    answer(hall as MemorialRecord);
+    await openTab();
+    const portraits = screen
+      .queryAllByLabelText(/的遗像$/)
+      .map((node) => node.props.accessibilityLabel);
+    expect(portraits).toEqual(names);
+  });
+
+  it.each([
     ['the owner', true, VIEWER, SOLO],
     ['a manager', true, VIEWER, { owner_id: 1, management: { role: 'admin' } }],
     ['a reader', false, VIEWER, { owner_id: 1, management: { role: 'read' } }],

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AvatarFrame, DefaultAvatar } from '../../../../../assets/images/memorials/hall';
 import { Audit } from '../../../../components/Audit';
 import { pictureUrl, RemotePicture } from '../../../../hall/RemotePicture';
+import { useTranslate } from '../../../../hall/useTranslate';
 import type { MemorialRecord } from '../../../../types';
 
 const HOLDER = { width: 112, height: 162 };
@@ -12,6 +13,8 @@ const SLOT_GAP = 10;
 export interface PortraitSlot {
   key: string;
   thumb?: string;
+  /** Whose portrait it is, for screen readers; without a name the picture is decoration. */
+  name?: string;
 }
 
 /** The framed portraits of the hall's persons in one centred row; the review stamp on the last. */
@@ -22,6 +25,7 @@ export function Portraits({
   memorial: MemorialRecord;
   portraits: PortraitSlot[];
 }) {
+  const t = useTranslate();
   const frame = pictureUrl(memorial.memorial_style?.frame);
   return (
     <View style={styles.row} testID="biography-portraits">
@@ -31,7 +35,12 @@ export function Portraits({
           style={[styles.holder, index > 0 && styles.next]}
           testID={`biography-portrait-${slot.key}`}
         >
-          <RemotePicture uri={slot.thumb} fallback={DefaultAvatar} {...PHOTO} />
+          <RemotePicture
+            uri={slot.thumb}
+            alt={slot.name ? t('common.a11y.portrait', { name: slot.name }) : undefined}
+            fallback={DefaultAvatar}
+            {...PHOTO}
+          />
           <RemotePicture
             uri={frame}
             fallback={AvatarFrame}

@@ -4,7 +4,7 @@ import type { RefreshControlProps } from 'react-native';
 import { biographyEntries } from '../../../../components/biographies';
 import { pictureUrl } from '../../../../hall/RemotePicture';
 import { useTranslate } from '../../../../hall/useTranslate';
-import { decedentsOf } from '../../../../rules/record';
+import { decedentNamesText, decedentsOf } from '../../../../rules/record';
 import type { BiographyRecord, MemorialRecord } from '../../../../types';
 import { Entry } from './Entry';
 import { Portraits, type PortraitSlot } from './Portraits';
@@ -33,9 +33,17 @@ function Chapters({
   );
 }
 
-/** A single hall: its own portrait above the chapters. */
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A single hall: its own portrait above the chapters, named as the hall's face names it. */
 export function SoloBiographies({ memorial = {}, ...rest }: BiographiesLayoutProps) {
-  const portraits = [{ key: 'solo', thumb: pictureUrl(memorial.avatar, 'thumb') }];
+  const portraits = [
+    {
+      key: 'solo',
+      thumb: pictureUrl(memorial.avatar, 'thumb'),
+      name: decedentNamesText(memorial) || text(memorial.name),
+    },
+  ];
   return <Chapters memorial={memorial} portraits={portraits} {...rest} />;
 }
 
@@ -44,6 +52,7 @@ export function DoubleBiographies({ memorial = {}, ...rest }: BiographiesLayoutP
   const portraits = decedentsOf(memorial).map((person) => ({
     key: `decedent-${String(person.position)}`,
     thumb: pictureUrl(person.avatar, 'thumb'),
+    name: text(person.name),
   }));
   return <Chapters memorial={memorial} portraits={portraits} {...rest} />;
 }
