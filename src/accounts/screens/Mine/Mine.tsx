@@ -35,7 +35,7 @@ import {
 } from '../../../core';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import { TabBadge, unreadCountOf } from '../../components/TabBadge';
-import { avatarThumbOf } from '../../rules/profile';
+import { avatarThumbOf, shownUserName } from '../../rules/profile';
 import { MenuRow } from './MenuRow';
 import { refreshMine } from './refresh';
 
@@ -173,7 +173,7 @@ export function Mine() {
           </View>
           <View style={styles.who}>
             <Typography variant="title3" style={styles.nickname} numberOfLines={1}>
-              {shownText(user?.nickname)}
+              {shownUserName(user, 'nickname', t)}
             </Typography>
             {isSignedIn(user) ? (
               <Typography variant="footnote" style={styles.userId} selectable>

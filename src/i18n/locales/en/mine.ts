@@ -16,6 +16,7 @@ export const mine: Translations['mine'] = {
   aboutApp: 'About "Sorvane"',
   refreshing: 'Refreshing...',
   userId: 'ID: {{id}}',
+  signedOut: 'Not signed in',
   invitations: {
     title: 'Invite Family',
     heroTitle: 'Invite family to remember together',
