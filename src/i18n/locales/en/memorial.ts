@@ -128,6 +128,7 @@ export const memorial: Translations['memorial'] = {
     protectedDescription:
       'This memorial hall opens with an access password. Ask the person who shared it for the password.',
     accessCodeHint: 'Access password {{code}}. Remember to pass it on with the link',
+    wechatUnavailable: 'WeChat is not available on this device',
   },
   access: {
     title: 'Enter Access Password',
