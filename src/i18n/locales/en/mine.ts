@@ -146,8 +146,8 @@ export const mine: Translations['mine'] = {
         countryCode: '+86',
       },
       placeholders: {
-        phoneBinding: 'Please enter mobile number',
-        smsBinding: 'Please enter SMS code',
+        phoneBinding: 'Mobile number',
+        smsBinding: 'SMS code',
       },
       validation: {
         mobileRequired: 'Mobile number is required',
