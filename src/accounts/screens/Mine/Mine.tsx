@@ -21,6 +21,7 @@ import {
   BrandRefreshControl,
   colors,
   headerEdge,
+  HeaderTitle,
   imageA11y,
   ImageButton,
   Touchable,
@@ -121,7 +122,7 @@ export function Mine() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: t('mine.title'),
+      headerTitle: () => <HeaderTitle text={t('mine.title')} />,
       headerLeft: () => <View style={styles.headerLeft} />,
       headerRight: () => (
         <ImageButton
