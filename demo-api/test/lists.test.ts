@@ -170,4 +170,41 @@ describe('lists', () => {
     const mine = await call(server, 'GET', '/users/memorials?page=1', { cookie });
     assert.equal(mine.body.data[0].id, hall.id);
   });
+
+  // 𠀀 lies outside the basic plane: two UTF-16 units, one character.
+  for (const [title, code] of [
+    ['𠀀'.repeat(20), 201],
+    ['𠀀'.repeat(21), 422],
+  ] as const) {
+    it(`counts a double hall's name of ${Array.from(title).length} rare characters whole (${code})`, async () => {
+      const cookie = await signIn(server);
+      const reply = await call(server, 'POST', '/memorials', {
+        cookie,
+        body: {
+          name: '周 文',
+          gender: 'male',
+          race: '汉',
+          birth_date: '1944-01-01',
+          death_date: '2020-03-01',
+          category: 'family',
+          memorial_style_id: 11,
+          music_id: 51,
+          hall_style_id: 31,
+          tablet_style_id: 41,
+          memorial_type: 'double',
+          title,
+          decedents_attributes: [
+            {
+              name: '吴 兰',
+              gender: 'female',
+              race: '汉',
+              birth_date: '1952-01-01',
+              death_date: '2021-01-01',
+            },
+          ],
+        },
+      });
+      assert.equal(reply.body.code, code, reply.body.message);
+    });
+  }
 });

@@ -93,8 +93,9 @@ describe('the worship tab around the altar', () => {
         await page.getByTestId('worship-feed').waitFor();
         // Both halls hold more rites than the feed's window shows at once.
         assert.ok((await page.getByTestId('worship-feed-line').count()) > 3);
+        // A row is drawn word by word and read out whole.
         await page
-          .getByText(/ 祭拜了 \d+ 个/)
+          .getByLabel(/ 祭拜了 \d+ 个/)
           .first()
           .waitFor();
         await page.getByTestId('worship-light-lamp').getByText('点亮长明灯').waitFor();

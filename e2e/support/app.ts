@@ -72,3 +72,27 @@ export async function signInByApi(
   if (body.code !== 200) throw new Error(`sign-in of ${account.mobile} refused: ${body.message}`);
   return body.data as { id: number; nickname: string };
 }
+
+/** The in-app font scales: standard, large and extra large. */
+export const FONT_SCALES = [1, 1.15, 1.3] as const;
+
+/**
+ * Opens every page of the context in a language and at a font scale, as the app stores them
+ * once the settings screens have chosen them.
+ */
+export async function useLanguageAndScale(
+  context: BrowserContext,
+  language: 'zh' | 'en',
+  scale: number,
+): Promise<void> {
+  await context.addInitScript(
+    ([lang, fontScale]) => {
+      window.localStorage.setItem('user-language', lang);
+      window.localStorage.setItem(
+        'sorvane/fontScale/v1',
+        JSON.stringify({ scale: fontScale, hasPromptedUpgrade: true }),
+      );
+    },
+    [language, scale] as const,
+  );
+}

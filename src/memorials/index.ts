@@ -107,6 +107,7 @@ export type { LunarPickerNode } from './rules/lunar';
 export {
   NEW_PERSON,
   TITLE_MAX_LENGTH,
+  cappedTitle,
   certificateFailed,
   certificatePicked,
   certificateUploaded,

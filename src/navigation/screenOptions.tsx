@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { BackArrow } from '../assets/images/common';
-import { colors, headerEdge, Touchable } from '../components';
+import { colors, headerEdge, HeaderTitle, Touchable } from '../components';
 import { useTranslation } from '../i18n';
 import { stackHeaderLandmark } from './landmarks';
 
@@ -19,6 +19,9 @@ export function goBackFromHeader(navigation: BackNavigation): void {
   else navigation.navigate('Tabs');
 }
 
+/** Every bar's title keeps its words: it takes a second line rather than an ellipsis. */
+const BarTitle = ({ children }: { children: string }) => <HeaderTitle text={children} />;
+
 /** The brown bar, shared by the stack's headers and the tabs' own. */
 export const headerBarOptions = {
   headerStyle: { backgroundColor: colors.header },
@@ -26,6 +29,7 @@ export const headerBarOptions = {
   headerTitleAlign: 'center' as const,
   headerTintColor: colors.white,
   headerTitleStyle: { color: colors.white, fontSize: 17, fontWeight: '500' as const },
+  headerTitle: BarTitle,
 };
 
 const HeaderRightBox = () => <View style={styles.rightBox} />;

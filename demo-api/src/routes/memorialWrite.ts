@@ -126,7 +126,8 @@ export function writeHall(ctx: Ctx, body: Body, current?: Hall): Hall | Envelope
 
   const title = 'title' in body ? text(body.title).trim() : (current?.title ?? '');
   if (type === 'double' && !title) return refuse(422, '请填写纪念馆名称');
-  if (title.length > TITLE_MAX) return refuse(422, `纪念馆名称最多 ${TITLE_MAX} 个字`);
+  // Counted in whole characters, as the app counts them: a character outside the basic plane is one.
+  if (Array.from(title).length > TITLE_MAX) return refuse(422, `纪念馆名称最多 ${TITLE_MAX} 个字`);
 
   const hallId = current?.id ?? nextId(db, 'hall');
   const firstCurrent = current?.decedents[0];

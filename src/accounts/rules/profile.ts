@@ -1,4 +1,4 @@
-import type { CurrentUser } from '../../core';
+import { isSignedIn, type CurrentUser } from '../../core';
 import type { TranslationKey } from '../../i18n';
 import type { ProfilePatch } from '../models/mineProfile';
 import { CAPTCHA_LENGTH } from './signIn';
@@ -17,6 +17,17 @@ export const avatarUrlOf = (user: CurrentUser | null | undefined) =>
 /** The small picture of the user's avatar, "" when there is none. */
 export const avatarThumbOf = (user: CurrentUser | null | undefined) =>
   text((user?.avatar as { thumb?: unknown } | null | undefined)?.thumb);
+
+/**
+ * The user's nickname or real name as a screen draws it. Nobody signed in draws the string
+ * table's word for that: the signed-out record's own fixed Chinese name, and the empty record
+ * after a sign-out, both stand for nobody.
+ */
+export const shownUserName = (
+  user: CurrentUser | null | undefined,
+  field: 'nickname' | 'name',
+  t: (key: TranslationKey) => string,
+): string => (isSignedIn(user) ? text(user?.[field]) : t('mine.signedOut'));
 
 export interface ProfileValues {
   nickname: string;

@@ -7,7 +7,7 @@ import { showToast } from '../../core/toast';
 import { i18n } from '../../i18n';
 import { createLoopingPlayer } from '../../platform/audio';
 import type { MockPlayer } from '../../platform/__mocks__/audio';
-import { shareWebpage } from '../../platform/wechat';
+import { isWeChatInstalled, shareWebpage } from '../../platform/wechat';
 import {
   renderHall,
   watchAlerts,
@@ -233,6 +233,7 @@ describe('Share', () => {
   });
 
   it('reminds of the password of a protected hall and shares a card naming nobody', async () => {
+    (isWeChatInstalled as jest.Mock).mockResolvedValueOnce(true);
     const sheets = watchSheets();
     await openHall(hall({ visible_type: 'protected', access_code: '4821' }), { user: OWNER });
     await press('hall-share');
@@ -246,6 +247,24 @@ describe('Share', () => {
       }),
     );
   });
+
+  it.each([
+    ['zh', '微信', '未检测到微信，无法分享'],
+    ['zh', '朋友圈', '未检测到微信，无法分享'],
+    ['en', 'WeChat', 'WeChat is not available on this device'],
+    ['en', 'Moments', 'WeChat is not available on this device'],
+  ])(
+    'in %s, says that WeChat is not available when %s is chosen without it',
+    async (language, entry, text) => {
+      await act(() => i18n.changeLanguage(language));
+      const sheets = watchSheets();
+      await openHall(hall(), { user: OWNER });
+      await press('hall-share');
+      await act(async () => sheets[0].pick(entry));
+      expect(shareWebpage).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([text]);
+    },
+  );
 
   it.each([
     [

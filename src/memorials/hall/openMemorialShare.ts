@@ -3,7 +3,7 @@ import KitActionSheet from '@ant-design/react-native/lib/action-sheet';
 
 import { isAndroid, showToast } from '../../core';
 import { ActionSheet } from '../../components';
-import { shareWebpage, type WeChatScene } from '../../platform/wechat';
+import { isWeChatInstalled, shareWebpage, type WeChatScene } from '../../platform/wechat';
 import { accessCodeShareHint, isShareable, shareCardFor, type ShareCard } from '../rules/share';
 import type { MemorialRecord, Translate } from '../types';
 
@@ -12,9 +12,14 @@ const MOMENTS = 1;
 const OTHER = 2;
 const CANCEL = 3;
 
-function shareToWeChat(card: ShareCard, scene: WeChatScene) {
-  // The hall's sheet says nothing of WeChat's outcome, a cancel or a failure alike.
-  shareWebpage({
+async function shareToWeChat(card: ShareCard, scene: WeChatScene, t: Translate) {
+  // Without WeChat on the device the choice would only close the sheet: say why nothing opens.
+  if (!(await isWeChatInstalled().catch(() => false))) {
+    showToast(t('memorial.share.wechatUnavailable'));
+    return;
+  }
+  // Once WeChat has it, the hall's sheet says nothing of the outcome, a cancel or a failure alike.
+  await shareWebpage({
     title: card.title,
     description: card.desc,
     webpageUrl: card.link,
@@ -58,8 +63,8 @@ export function openMemorialShare(memorial: MemorialRecord | null | undefined, t
       cancelButtonIndex: CANCEL,
     },
     (index) => {
-      if (index === WECHAT) shareToWeChat(card, 0);
-      else if (index === MOMENTS) shareToWeChat(card, 1);
+      if (index === WECHAT) void shareToWeChat(card, 0, t);
+      else if (index === MOMENTS) void shareToWeChat(card, 1, t);
       else if (index === OTHER) shareElsewhere(card, t);
     },
   );

@@ -122,6 +122,8 @@ describe('formError of a double hall', () => {
       [{ category: 'family' }, '请填写纪念馆名称'],
       [{ title: '   ' }, '请填写纪念馆名称'],
       [{ title: '一'.repeat(21) }, '纪念馆名称最多 20 个字'],
+      [{ title: '𠀀'.repeat(21) }, '纪念馆名称最多 20 个字'],
+      [{ title: '𠀀'.repeat(20) }, '请填写第一位逝者'],
       [{ title: ` ${'一'.repeat(20)} ` }, '请填写第一位逝者'],
       [{ name: '张三' }, '请上传第一位逝者的照片'],
       [{ tempAvatarUrl: '', remoteAvatarUrl: 'https://assets/a.jpg' }, '请填写第一位逝者的性别'],

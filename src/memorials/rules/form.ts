@@ -20,8 +20,21 @@ export const NEW_PERSON: Readonly<FormPerson> = Object.freeze({
   calendarType: 'solar',
 });
 
-/** The longest hall name of a double hall, in UTF-16 code units of the trimmed title. */
+/**
+ * The longest hall name of a double hall, in characters of the trimmed title. Characters are
+ * counted whole, so a rare Han character or an emoji outside the basic plane (two UTF-16 units)
+ * counts once, as the card's cut of a name does.
+ */
 export const TITLE_MAX_LENGTH = 20;
+
+/** The characters of a text, each whole. */
+const characterCount = (text: string) => Array.from(text).length;
+
+/** A hall name as the title field takes it: at most `TITLE_MAX_LENGTH` whole characters. */
+export const cappedTitle = (title: string): string =>
+  characterCount(title) > TITLE_MAX_LENGTH
+    ? Array.from(title).slice(0, TITLE_MAX_LENGTH).join('')
+    : title;
 
 /** A fresh form: a new single hall. */
 export const defaultForm = (): MemorialFormState => ({
@@ -172,7 +185,7 @@ export function doubleFormError(form: Form, t: Translate): string | null {
   if (!filled(form?.category)) return t('memorial.validation.categoryRequired');
   const title = trimmedTitle(form);
   if (title === '') return t('memorial.doubleHall.validation.title');
-  if (title.length > TITLE_MAX_LENGTH) {
+  if (characterCount(title) > TITLE_MAX_LENGTH) {
     return t('memorial.doubleHall.validation.titleTooLong', { max: TITLE_MAX_LENGTH });
   }
   if (!isStarted(personOf(form, 0))) {

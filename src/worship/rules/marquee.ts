@@ -82,3 +82,11 @@ export function marqueePlan({
     duration: duration ?? msPerUnit * content,
   };
 }
+
+/**
+ * The words of a feed row, the places where it may go on to a second line: between the name,
+ * "祭拜了", the number and the measure word with the gift's name (and between the words of a
+ * name that has spaces), never inside a name.
+ */
+export const feedRowPieces = (line: string): string[] =>
+  line.split(' ').filter((piece) => piece !== '');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { signedOutUser } from '../../../core/models/app';
 import * as userService from '../../../core/services/user';
+import { i18n } from '../../../i18n';
 import { account } from '../../models/account';
 import { renderScreen, settle } from '../testScreen';
 import { Mine } from './Mine';
@@ -99,6 +100,22 @@ describe('the Mine tab', () => {
     expect(user.account).not.toHaveBeenCalled();
     expect(screen.queryByText(/^ID:/)).toBeNull();
     expect(screen.getByTestId('mine-balance')).toHaveTextContent('0');
+  });
+
+  describe('names nobody signed in by the string table', () => {
+    afterEach(() => act(() => i18n.changeLanguage('zh')));
+
+    it.each([
+      ['zh', 'the signed-out record', signedOutUser(), '未登录'],
+      ['en', 'the signed-out record', signedOutUser(), 'Not signed in'],
+      ['en', 'the empty record after a sign-out', {}, 'Not signed in'],
+    ])('in %s, for %s', async (language, _case, record, name) => {
+      await act(() => i18n.changeLanguage(language));
+      show(record);
+      await settle();
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.queryByText(language === 'en' ? '未登录' : 'Not signed in')).toBeNull();
+    });
   });
 
   it.each([

@@ -21,6 +21,7 @@ import {
   BrandRefreshControl,
   colors,
   headerEdge,
+  HeaderTitle,
   imageA11y,
   ImageButton,
   Touchable,
@@ -36,7 +37,7 @@ import {
 } from '../../../core';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import { TabBadge, unreadCountOf } from '../../components/TabBadge';
-import { avatarThumbOf } from '../../rules/profile';
+import { avatarThumbOf, shownUserName } from '../../rules/profile';
 import { MenuRow } from './MenuRow';
 import { refreshMine } from './refresh';
 
@@ -120,7 +121,7 @@ export function Mine() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: t('mine.title'),
+      headerTitle: () => <HeaderTitle text={t('mine.title')} />,
       headerLeft: () => <View style={styles.headerLeft} />,
       headerRight: () => (
         <ImageButton
@@ -172,7 +173,7 @@ export function Mine() {
           </View>
           <View style={styles.who}>
             <Typography variant="title3" style={styles.nickname} numberOfLines={1}>
-              {shownText(user?.nickname)}
+              {shownUserName(user, 'nickname', t)}
             </Typography>
             {isSignedIn(user) ? (
               <Typography variant="footnote" style={styles.userId} selectable>

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { signedOutUser } from '../../../core';
 import * as userService from '../../../core/services/user';
 import { defineModel } from '../../../core/store/types';
+import { i18n } from '../../../i18n';
 import { showToast } from '../../../core/toast';
 import { checkPhotoPermissions } from '../../../core/utils/photoPermissions';
 import {
@@ -88,6 +90,20 @@ beforeEach(() => {
     data: { ...VIEWER, ...body },
   }));
   user.getProfile.mockResolvedValue({ code: 200, data: VIEWER });
+});
+
+describe('the fields of nobody signed in', () => {
+  afterEach(() => act(() => i18n.changeLanguage('zh')));
+
+  it.each([
+    ['zh', '未登录'],
+    ['en', 'Not signed in'],
+  ])("hold the string table's word in %s", async (language, name) => {
+    await act(() => i18n.changeLanguage(language));
+    await show(signedOutUser());
+    expect(screen.getByTestId('profile-nickname').props.value).toBe(name);
+    expect(screen.getByTestId('profile-name').props.value).toBe(name);
+  });
 });
 
 describe('saving the profile', () => {

@@ -26,7 +26,12 @@ import {
 } from '../../../core';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import { stillShown } from '../../../navigation';
-import { avatarThumbOf, profilePatch, type ProfileValues } from '../../rules/profile';
+import {
+  avatarThumbOf,
+  profilePatch,
+  shownUserName,
+  type ProfileValues,
+} from '../../rules/profile';
 import { failureMessage } from '../../rules/signIn';
 import { ProfileInputRow, ProfileRow } from './ProfileRows';
 import { useAvatar } from './useAvatar';
@@ -51,12 +56,14 @@ export function ProfileEdit() {
   const navigation = useNavigation<ProfileNavigation>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.app.currentUser) ?? EMPTY;
-  const heldNickname = shownText(user.nickname);
+  const heldNickname = shownUserName(user, 'nickname', t);
+  const shownName = shownUserName(user, 'name', t);
+  // What the record holds: an emptied real name sends it back.
   const heldName = shownText(user.name);
   const mobile = shownText(user.mobile);
 
   const { control, getValues, setValue } = useForm<ProfileValues>({
-    defaultValues: { nickname: heldNickname, name: heldName },
+    defaultValues: { nickname: heldNickname, name: shownName },
   });
   const nickname = useController({ control, name: 'nickname' }).field;
   const name = useController({ control, name: 'name' }).field;
@@ -66,8 +73,8 @@ export function ProfileEdit() {
     if (!typed.current.nickname) setValue('nickname', heldNickname);
   }, [heldNickname, setValue]);
   useEffect(() => {
-    if (!typed.current.name) setValue('name', heldName);
-  }, [heldName, setValue]);
+    if (!typed.current.name) setValue('name', shownName);
+  }, [shownName, setValue]);
 
   const avatar = useAvatar(user, t);
   const preview = avatar.tempAvatarUrl || avatar.remoteAvatarUrl || avatarThumbOf(user);

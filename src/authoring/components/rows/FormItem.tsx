@@ -111,10 +111,12 @@ export function PickerLabel({ label, placeholder, extra, onPress, testID }: Pick
       onPress={onPress}
       testID={testID}
     >
+      {/* Two lines, as a row's value takes: an English choice or prompt at a large size
+          ("Select memorial category") wraps rather than losing its end. */}
       <Typography
         variant="callout"
         weight="regular"
-        numberOfLines={1}
+        numberOfLines={2}
         style={[styles.text, { color: shown === placeholder ? PLACEHOLDER : colors.text }]}
       >
         {shown}

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { colors, noFocusRing, platformFont, useFontScale } from '../../../components';
 import { useTranslation } from '../../../i18n';
-import { TITLE_MAX_LENGTH } from '../../../memorials';
+import { cappedTitle } from '../../../memorials';
 import { FormItem, FormItemControls, FormItemLabel } from './FormItem';
 import { ROW_HEIGHT } from './formStyles';
 
@@ -22,8 +22,9 @@ export function HallTitleRow({ value, onChange }: HallTitleRowProps) {
         <TextInput
           testID="hall-title"
           value={value ?? ''}
-          onChangeText={onChange}
-          maxLength={TITLE_MAX_LENGTH}
+          // Capped in whole characters: the field's own maxLength would count UTF-16 units and
+          // stop at ten characters outside the basic plane.
+          onChangeText={(title) => onChange(cappedTitle(title))}
           placeholder={t('memorial.doubleHall.titlePlaceholder')}
           placeholderTextColor={colors.textPlaceholder}
           selectionColor={colors.accent}

@@ -66,8 +66,16 @@ describe('the certificate and title rows', () => {
     expect(screen.queryByText('点击上传, 可帮助快速审核')).toBeNull();
   });
 
-  it('takes no more than 20 characters of a hall name', async () => {
-    renderAuthoring(<HallTitleRow value="" onChange={jest.fn()} />);
-    expect((await screen.findByTestId('hall-title')).props.maxLength).toBe(20);
+  // 𠀀 and 🕯 lie outside the basic plane: two UTF-16 units each, one character.
+  it.each([
+    ['20 characters whole', '一'.repeat(20), '一'.repeat(20)],
+    ['the first 20 of 21 characters', '一'.repeat(21), '一'.repeat(20)],
+    ['20 characters outside the basic plane', '𠀀'.repeat(20), '𠀀'.repeat(20)],
+    ['20 of them and not half of the 21st', `${'🕯'.repeat(20)}🕯`, '🕯'.repeat(20)],
+  ])('takes %s of a hall name', async (_case, typed, taken) => {
+    const onChange = jest.fn();
+    renderAuthoring(<HallTitleRow value="" onChange={onChange} />);
+    fireEvent.changeText(await screen.findByTestId('hall-title'), typed);
+    expect(onChange).toHaveBeenCalledWith(taken);
   });
 });

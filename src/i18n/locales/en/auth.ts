@@ -22,7 +22,7 @@ export const auth: Translations['auth'] = {
     mobile: 'Mobile number',
     password: 'Password',
     newPassword: 'Password (6-16 characters)',
-    confirmPassword: 'Please enter password again, 6-16 characters',
+    confirmPassword: 'Repeat the password',
     sms: 'SMS code',
     realName: 'Real name',
     idCard: 'ID card number',

@@ -16,6 +16,7 @@ export const biographies: Translations['biographies'] = {
   },
   failure: {
     saveFailed: 'Save failed',
+    loadFailed: 'The biography could not be loaded',
   },
   status: {
     saving: 'Saving...',

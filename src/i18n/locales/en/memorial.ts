@@ -8,7 +8,7 @@ export const memorial: Translations['memorial'] = {
     searchTitle: 'Search Memorials',
     memorialHall: 'Memorial Hall',
     category: 'Memorial Category',
-    name: 'Deceased Name',
+    name: 'Name',
     gender: 'Gender',
     race: 'Ethnicity',
     calendarType: 'Date format',
@@ -23,7 +23,7 @@ export const memorial: Translations['memorial'] = {
     avatar: 'Deceased Photo',
     deathCertificate: 'Death Certificate',
     uploading: 'Uploading...',
-    uploadFile: 'Click to upload, helps with quick review',
+    uploadFile: 'Upload for a quicker review',
     biography: 'Biography',
     photos: 'Photos',
     videos: 'Videos',
@@ -128,6 +128,7 @@ export const memorial: Translations['memorial'] = {
     protectedDescription:
       'This memorial hall opens with an access password. Ask the person who shared it for the password.',
     accessCodeHint: 'Access password {{code}}. Remember to pass it on with the link',
+    wechatUnavailable: 'WeChat is not available on this device',
   },
   access: {
     title: 'Enter Access Password',
@@ -146,7 +147,7 @@ export const memorial: Translations['memorial'] = {
   },
   accessCode: {
     label: 'Access Password',
-    placeholder: '4-6 digits, generated if left empty',
+    placeholder: '4-6 digits, or auto',
     changeTitle: 'Change Access Password',
     changeContent:
       'After the change, relatives holding the old password need the new one to enter. Change it?',
@@ -302,7 +303,7 @@ export const memorial: Translations['memorial'] = {
     solo: 'One person',
     double: 'Two people',
     title: 'Hall name',
-    titlePlaceholder: 'e.g. The Wang Family Memorial',
+    titlePlaceholder: 'e.g. Wang Family Hall',
     first: 'First person',
     second: 'Second person',
     secondPlaceholder: 'Tap to add a name, photo and dates',

@@ -16,6 +16,7 @@ export const mine: Translations['mine'] = {
   aboutApp: 'About "Sorvane"',
   refreshing: 'Refreshing...',
   userId: 'ID: {{id}}',
+  signedOut: 'Not signed in',
   invitations: {
     title: 'Invite Family',
     heroTitle: 'Invite family to remember together',
@@ -150,8 +151,8 @@ export const mine: Translations['mine'] = {
         countryCode: '+86',
       },
       placeholders: {
-        phoneBinding: 'Please enter mobile number',
-        smsBinding: 'Please enter SMS code',
+        phoneBinding: 'Mobile number',
+        smsBinding: 'SMS code',
       },
       validation: {
         mobileRequired: 'Mobile number is required',

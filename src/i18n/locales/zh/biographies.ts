@@ -14,6 +14,7 @@ export const biographies = {
   },
   failure: {
     saveFailed: '保存失败',
+    loadFailed: '生平介绍没能加载出来',
   },
   status: {
     saving: '保存中',

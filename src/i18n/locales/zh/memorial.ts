@@ -124,6 +124,7 @@ export const memorial = {
     protectedTitle: '邀请你来一座纪念馆',
     protectedDescription: '这座纪念馆凭访问密码进入，密码请向分享人索取。',
     accessCodeHint: '访问密码 {{code}}，分享后记得把它告诉亲友',
+    wechatUnavailable: '未检测到微信，无法分享',
   },
   access: {
     title: '输入访问密码',

@@ -10,6 +10,7 @@ export const mine = {
   aboutApp: '关于「Sorvane」',
   refreshing: '刷新中...',
   userId: 'ID: {{id}}',
+  signedOut: '未登录',
   invitations: {
     title: '邀请亲友',
     heroTitle: '邀请亲友,共同缅怀',

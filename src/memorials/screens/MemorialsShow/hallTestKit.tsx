@@ -1,6 +1,6 @@
 // For the hall screen's tests: a fresh store with the real hall model, a stand-in `app` model,
 // and a root stack holding the hall screen above the tabs, with every route it can open.
-import { ActionSheet } from '../../../components';
+import { ActionSheet, FontScaleContext } from '../../../components';
 import Modal from '@ant-design/react-native/lib/modal';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -45,10 +45,18 @@ export interface HallHarness {
   preferenceReply?: { code: number; message?: string };
   /** Further namespaces the tabs under test read, such as the rites' lists. */
   models?: Parameters<typeof startRuntime>[0]['models'];
+  /** The in-app font scale, 1 unless given. */
+  fontScale?: number;
 }
 
 export function renderHall(options: HallHarness = {}) {
-  const { user = {}, alone = false, preferenceReply = { code: 200 }, models = [] } = options;
+  const {
+    user = {},
+    alone = false,
+    preferenceReply = { code: 200 },
+    models = [],
+    fontScale: scale = 1,
+  } = options;
   const id = 'id' in options ? options.id : 1;
   const preferences: unknown[] = [];
   const app = defineModel({
@@ -72,7 +80,7 @@ export function renderHall(options: HallHarness = {}) {
       },
     },
   });
-  const fontScale = defineModel({ namespace: 'fontScale', state: { scale: 1 } });
+  const fontScale = defineModel({ namespace: 'fontScale', state: { scale } });
   const runtime = startRuntime({
     models: [memorial, app, fontScale, ...models],
     onError: () => undefined,
@@ -85,14 +93,16 @@ export function renderHall(options: HallHarness = {}) {
 
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes } as never}>
-        <Stack.Navigator>
-          <Stack.Screen name="MemorialsShow" component={MemorialsShow} />
-          {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={Stand} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <FontScaleContext.Provider value={scale}>
+        <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes } as never}>
+          <Stack.Navigator>
+            <Stack.Screen name="MemorialsShow" component={MemorialsShow} />
+            {OTHER_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={Stand} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </FontScaleContext.Provider>
     </Provider>,
   );
 

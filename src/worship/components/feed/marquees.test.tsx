@@ -5,6 +5,7 @@ import type { CommentRecord } from '../../../memorials';
 import type { ConsumptionRecord } from '../../models/memorialsConsumptions';
 import { AutoHorizontalScrolling } from './AutoHorizontalScrolling';
 import { Comments } from './Comments';
+import { feedRowPieces } from '../../rules/marquee';
 import { Consumptions, feedLine } from './Consumptions';
 
 const layout = (width: number, height = 50, x = 0) => ({
@@ -88,6 +89,32 @@ describe('the worship feed', () => {
     expect(feedLine(broken as never)).toBe(' 祭拜了 0 个');
     render(<Consumptions consumptions={[null, broken, 'x'] as never} />);
     expect(screen.getAllByTestId('worship-feed-line')).toHaveLength(1);
+  });
+
+  it.each([
+    ['思远 祭拜了 1 个琉璃长明灯', ['思远', '祭拜了', '1', '个琉璃长明灯']],
+    ['张小明... 祭拜了 2 个百合花', ['张小明...', '祭拜了', '2', '个百合花']],
+    [' 祭拜了 2 个Crystal Lamp', ['祭拜了', '2', '个Crystal', 'Lamp']],
+  ])('lets %p go on to a second line only between %j', (line, pieces) => {
+    expect(feedRowPieces(line)).toEqual(pieces);
+  });
+
+  it('draws a row by its words, read out as one line', () => {
+    render(<Consumptions consumptions={[{ ...record('思远'), gift: { name: '琉璃长明灯' } }]} />);
+    const line = screen.getByTestId('worship-feed-line');
+    expect(line.props.accessibilityLabel).toBe('思远 祭拜了 2 个琉璃长明灯');
+    expect(screen.getByText('个琉璃长明灯')).toBeTruthy();
+  });
+
+  it('makes its window taller by what the rows it shows grew, and no more', () => {
+    const records = Array.from({ length: 5 }, (_, index) => ({ ...record('访客'), id: index }));
+    render(<Consumptions consumptions={records} />);
+    const rows = screen.getAllByTestId('worship-feed-row');
+    act(() => {
+      rows[1].props.onLayout(layout(225, 49));
+      rows[4].props.onLayout(layout(225, 49));
+    });
+    expect(screen.getByTestId('worship-feed').props.style).toContainEqual({ height: 90 + 21 });
   });
 
   it.each([

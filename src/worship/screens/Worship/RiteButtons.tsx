@@ -7,6 +7,14 @@ const BUTTON_WIDTH = 120;
 const BUTTON_HEIGHT = 40;
 const SHADOW_DROP = 5;
 const RADIUS = 22;
+const COLUMN_RIGHT = 10;
+const COLUMN_GAP = 10;
+
+/**
+ * The room the rite buttons take from the right edge, and a gap: the worship feed at the bottom
+ * left stays out of it, whatever the language and the text size.
+ */
+export const RITE_COLUMN_SPAN = COLUMN_RIGHT + BUTTON_WIDTH + COLUMN_GAP;
 
 const TONES = {
   lit: { face: '#bf3329', shadow: '#ab3329' },
@@ -29,22 +37,16 @@ function RiteFace({ tone, label, testID, onPress }: RiteFaceProps) {
     <>
       <View style={[styles.shadow, { backgroundColor: shadow }]} />
       <View style={[styles.face, { backgroundColor: face }]}>
-        <Typography
-          variant="callout"
-          weight="semibold"
-          numberOfLines={onPress ? 3 : 1}
-          style={[styles.label, !onPress && styles.badgeLabel]}
-        >
+        <Typography variant="callout" weight="semibold" numberOfLines={3} style={styles.label}>
           {label}
         </Typography>
       </View>
     </>
   );
   if (!onPress) {
-    // The badge keeps its label on one line: with a large font it widens towards the screen's
-    // centre (the column is anchored on the right) instead of growing over the offerings.
+    // As wide as the buttons: a long label takes a second line rather than widening over the feed.
     return (
-      <View style={[styles.place, styles.badge]} testID={testID} accessibilityRole="text">
+      <View style={[styles.place, styles.faceWidth]} testID={testID} accessibilityRole="text">
         {body}
       </View>
     );
@@ -54,7 +56,7 @@ function RiteFace({ tone, label, testID, onPress }: RiteFaceProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       activeOpacity={0.8}
-      style={[styles.place, styles.button]}
+      style={[styles.place, styles.faceWidth]}
       testID={testID}
       onPress={onPress}
     >
@@ -98,7 +100,7 @@ export function RiteButtons({ lampLit, onLamp, onWorship }: RiteButtonsProps) {
 const styles = StyleSheet.create({
   column: {
     position: 'absolute',
-    right: 10,
+    right: COLUMN_RIGHT,
     // The faces stand 15 above the edge and 15 apart; their shadows hang below them.
     bottom: 15 - SHADOW_DROP,
     alignItems: 'flex-end',
@@ -106,8 +108,7 @@ const styles = StyleSheet.create({
     zIndex: 200,
   },
   place: { paddingBottom: SHADOW_DROP },
-  button: { width: BUTTON_WIDTH },
-  badge: { minWidth: BUTTON_WIDTH },
+  faceWidth: { width: BUTTON_WIDTH },
   shadow: {
     position: 'absolute',
     top: SHADOW_DROP,
@@ -126,5 +127,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   label: { color: colors.white, textAlign: 'center' },
-  badgeLabel: { flexShrink: 0 },
 });

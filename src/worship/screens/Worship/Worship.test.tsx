@@ -93,7 +93,7 @@ it.each([
   for (const load of [lamps, offerings, records, messages]) {
     expect(load).toHaveBeenCalledWith(expect.objectContaining({ memorial_id: 1 }));
   }
-  expect(screen.getByTestId('worship-feed-line').props.children).toBe(
+  expect(screen.getByTestId('worship-feed-line').props.accessibilityLabel).toBe(
     '张小明... 祭拜了 3 个白菊花',
   );
   expect(screen.getByTestId('worship-lamp-lit')).toBeTruthy();

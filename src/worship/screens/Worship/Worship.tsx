@@ -31,7 +31,7 @@ import { SoloWorship } from '../../components/SoloWorship';
 import type { ConsumptionRecord } from '../../models/memorialsConsumptions';
 import { myLamp } from '../../rules/worship';
 import { ensureHall, loadWorship, type HallId } from './loads';
-import { RiteButtons } from './RiteButtons';
+import { RITE_COLUMN_SPAN, RiteButtons } from './RiteButtons';
 
 const NO_LAMPS: LitLamp[] = [];
 const NO_OFFERINGS: AltarOffering[] = [];
@@ -158,7 +158,7 @@ export const Worship = memo(function Worship({ navigation }: HallTabContentProps
           />
         }
       />
-      <Consumptions consumptions={consumptions} />
+      <Consumptions consumptions={consumptions} right={RITE_COLUMN_SPAN} />
       {bulletOn ? <Comments comments={comments} /> : null}
       <Fab onClick={() => resetToHome(navigation)} />
       <HallSideColumn

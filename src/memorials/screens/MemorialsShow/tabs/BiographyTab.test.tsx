@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { i18n } from '../../../../i18n';
 import * as biographiesService from '../../../services/biographies';
 import * as memorialsService from '../../../services/memorials';
 import type { MemorialRecord } from '../../../types';
@@ -49,6 +50,51 @@ describe('the biography tab', () => {
     const panel = screen.getByTestId('biography-entry-blank');
     expect(within(panel).getByText('生平介绍')).toBeTruthy();
     expect(within(panel).getByText('暂未填写')).toBeTruthy();
+  });
+
+  describe('when the chapters cannot be loaded', () => {
+    afterEach(() => act(() => i18n.changeLanguage('zh')));
+
+    it.each([
+      ['zh', '生平介绍没能加载出来', '重试', '暂未填写'],
+      ['en', 'The biography could not be loaded', 'Retry', 'Not filled yet'],
+    ])('says so in %s and offers to try again', async (language, failed, retry, blank) => {
+      await act(() => i18n.changeLanguage(language));
+      answer(SOLO);
+      query.mockResolvedValue({ code: 500, message: '服务器忙' });
+      await openTab();
+      const panel = screen.getByTestId('biography-load-failed');
+      expect(within(panel).getByText(failed)).toBeTruthy();
+      expect(within(panel).getByRole('button', { name: retry })).toBeTruthy();
+      expect(screen.queryByText(blank)).toBeNull();
+    });
+
+    it('shows the chapters once a retry brings them', async () => {
+      answer(SOLO);
+      query.mockResolvedValueOnce({ code: 500, message: '服务器忙' });
+      await openTab();
+      query.mockResolvedValueOnce({ code: 200, data: [{ id: 3, title: '晚年', content: '种花' }] });
+      await act(async () => fireEvent.press(screen.getByTestId('biography-retry')));
+      await settle();
+      expect(query).toHaveBeenCalledTimes(2);
+      expect(query).toHaveBeenLastCalledWith({ memorial_id: 12 });
+      expect(screen.queryByTestId('biography-load-failed')).toBeNull();
+      expect(screen.getByText('种花')).toBeTruthy();
+    });
+
+    it('keeps saying so when the retry fails too, and a hall without a story still reads as one', async () => {
+      answer(SOLO);
+      query.mockResolvedValue({ code: 500, message: '服务器忙' });
+      await openTab();
+      await act(async () => fireEvent.press(screen.getByTestId('biography-retry')));
+      await settle();
+      expect(screen.getByTestId('biography-load-failed')).toBeTruthy();
+      query.mockResolvedValue({ code: 200, data: [] });
+      await act(async () => fireEvent.press(screen.getByTestId('biography-retry')));
+      await settle();
+      expect(screen.queryByTestId('biography-load-failed')).toBeNull();
+      expect(screen.getByText('暂未填写')).toBeTruthy();
+    });
   });
 
   it('titles an untitled chapter with the label and a titled one with its own', async () => {

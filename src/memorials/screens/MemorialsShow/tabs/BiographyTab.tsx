@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -39,13 +39,38 @@ export function BiographyTab({ navigation: nav }: HallTabContentProps) {
     [],
   );
 
+  // The hall whose chapters failed to load last: with none held, that is told apart from a hall
+  // without a story.
+  const [failedHall, setFailedHall] = useState<unknown>(null);
+  const [retrying, setRetrying] = useState(false);
+  // Only the latest load of the latest hall decides; an older answer that lands late is dropped.
+  const loads = useRef(0);
+  const loadChapters = useCallback(async () => {
+    const run = ++loads.current;
+    const loaded = await Promise.resolve(
+      dispatch({ type: 'memorialsBiographies/query', payload: { memorial_id: id } }),
+    ).then(
+      () => true,
+      // The store's handler has reported it; the panel says so and offers to try again.
+      () => false,
+    );
+    if (mounted.current && run === loads.current) setFailedHall(loaded ? null : id);
+  }, [dispatch, id]);
+
   useEffect(() => {
     if (id === undefined) return;
     if (!sameId(store.getState().memorial.resource?.id, id)) {
       void quietly(dispatch({ type: 'memorial/get', payload: { id } }));
     }
-    void quietly(dispatch({ type: 'memorialsBiographies/query', payload: { memorial_id: id } }));
-  }, [dispatch, id, store]);
+    void loadChapters();
+  }, [dispatch, id, loadChapters, store]);
+
+  const retry = () => {
+    setRetrying(true);
+    void loadChapters().then(() => {
+      if (mounted.current) setRetrying(false);
+    });
+  };
 
   const refresh = () => {
     setRefreshing(true);
@@ -77,6 +102,9 @@ export function BiographyTab({ navigation: nav }: HallTabContentProps) {
       <Layout
         memorial={memorial}
         biographies={biographies}
+        failure={
+          sameId(failedHall, id) && biographies.length === 0 ? { retrying, onRetry: retry } : null
+        }
         refreshControl={
           <BrandRefreshControl
             refreshing={refreshing}

@@ -1,26 +1,47 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LeftQuote, RightQuote } from '../../../../../assets/images/memorials/biography';
-import { Typography } from '../../../../../components';
+import { PrimaryButton, Typography } from '../../../../../components';
 import type { BiographyEntry } from '../../../../components/biographies';
 import { useTranslate } from '../../../../hall/useTranslate';
 
 const LIGHT = '#f5f1f2';
 const QUOTE = { width: 28, height: 23 };
 
-/** One chapter on a dark glass panel, so light text reads over any hall background. */
-export function Entry({ entry }: { entry: BiographyEntry }) {
-  const t = useTranslate();
+/** A dark glass panel between quotation marks, so light text reads over any hall background. */
+function Panel({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
-    <View style={styles.panel} testID={`biography-entry-${entry.key}`}>
+    <View style={styles.panel} testID={testID}>
       <View style={styles.open} pointerEvents="none">
         <LeftQuote {...QUOTE} />
       </View>
       <Typography variant="title2" weight="semibold" style={styles.title}>
-        {entry.title}
+        {title}
       </Typography>
+      {children}
+      <View style={styles.close} pointerEvents="none">
+        <RightQuote {...QUOTE} />
+      </View>
+    </View>
+  );
+}
+
+/** One chapter. */
+export function Entry({ entry }: { entry: BiographyEntry }) {
+  const t = useTranslate();
+  return (
+    <Panel title={entry.title} testID={`biography-entry-${entry.key}`}>
       {entry.blank ? (
-        <Typography variant="callout" weight="regular" style={[styles.content, styles.blank]}>
+        <Typography variant="callout" weight="regular" style={[styles.content, styles.centred]}>
           {t('biographies.labels.notFilled')}
         </Typography>
       ) : (
@@ -28,10 +49,35 @@ export function Entry({ entry }: { entry: BiographyEntry }) {
           {entry.content}
         </Typography>
       )}
-      <View style={styles.close} pointerEvents="none">
-        <RightQuote {...QUOTE} />
-      </View>
-    </View>
+    </Panel>
+  );
+}
+
+export interface LoadFailure {
+  /** A retry is on its way: the button waits for it. */
+  retrying: boolean;
+  onRetry: () => void;
+}
+
+/** In place of the chapters when they could not be loaded: the failure, and a way to try again. */
+export function FailedEntry({ failure }: { failure: LoadFailure }) {
+  const t = useTranslate();
+  return (
+    <Panel title={t('biographies.labels.biographyTitle')} testID="biography-load-failed">
+      <Typography variant="callout" weight="regular" style={[styles.content, styles.centred]}>
+        {t('biographies.failure.loadFailed')}
+      </Typography>
+      <PrimaryButton
+        testID="biography-retry"
+        accessibilityLabel={t('common.retry')}
+        text={t('common.retry')}
+        width={120}
+        height={36}
+        disabled={failure.retrying}
+        style={styles.retry}
+        onPress={failure.onRetry}
+      />
+    </Panel>
   );
 }
 
@@ -50,5 +96,6 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 12, bottom: 12 },
   title: { color: LIGHT, textAlign: 'center', marginBottom: 14 },
   content: { color: LIGHT, textAlign: 'justify' },
-  blank: { textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  retry: { alignSelf: 'center', marginTop: 16 },
 });

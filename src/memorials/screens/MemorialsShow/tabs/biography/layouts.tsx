@@ -6,13 +6,15 @@ import { pictureUrl } from '../../../../hall/RemotePicture';
 import { useTranslate } from '../../../../hall/useTranslate';
 import { decedentNamesText, decedentsOf } from '../../../../rules/record';
 import type { BiographyRecord, MemorialRecord } from '../../../../types';
-import { Entry } from './Entry';
+import { Entry, FailedEntry, type LoadFailure } from './Entry';
 import { Portraits, type PortraitSlot } from './Portraits';
 import { Scroll } from './Scroll';
 
 export interface BiographiesLayoutProps {
   memorial?: MemorialRecord;
   biographies: readonly BiographyRecord[];
+  /** Set while the chapters could not be loaded and none are held. */
+  failure?: LoadFailure | null;
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
@@ -20,15 +22,20 @@ function Chapters({
   memorial,
   portraits,
   biographies,
+  failure,
   refreshControl,
 }: BiographiesLayoutProps & { memorial: MemorialRecord; portraits: PortraitSlot[] }) {
   const t = useTranslate();
   return (
     <Scroll refreshControl={refreshControl}>
       <Portraits memorial={memorial} portraits={portraits} />
-      {biographyEntries(biographies as BiographyRecord[], t).map((entry) => (
-        <Entry key={`biography-${entry.key}`} entry={entry} />
-      ))}
+      {failure ? (
+        <FailedEntry failure={failure} />
+      ) : (
+        biographyEntries(biographies as BiographyRecord[], t).map((entry) => (
+          <Entry key={`biography-${entry.key}`} entry={entry} />
+        ))
+      )}
     </Scroll>
   );
 }

@@ -3,7 +3,7 @@ import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AvatarFrame, DefaultAvatar } from '../../../../../assets/images/memorials/hall';
-import { colors, imageA11y, Touchable, Typography } from '../../../../../components';
+import { colors, imageA11y, Touchable, Typography, useFontScale } from '../../../../../components';
 import { pictureUrl, RemotePicture } from '../../../../hall/RemotePicture';
 import { hasReviewStamp, StampPicture } from '../../../../hall/ReviewStamp';
 import { useStage } from '../../../../hall/useStage';
@@ -28,6 +28,9 @@ interface RoomProps {
 /** A double hall's face on the design canvas: both portraits in their frames, then their panels. */
 export function Room({ memorial, flipped, onFlip, height }: RoomProps) {
   const t = useTranslate();
+  // The dates are read as text, so they follow the font scale as a single hall's do; the names
+  // and epitaphs keep to the canvas.
+  const scale = useFontScale();
   const { onLayout, stage, stageStyle, at } = useStage();
   const { px } = stage;
   const style = memorial.memorial_style;
@@ -143,8 +146,8 @@ export function Room({ memorial, flipped, onFlip, height }: RoomProps) {
                     <DateUnits
                       parts={dates}
                       style={styles.text}
-                      fontSize={px(26)}
-                      lineHeight={px(36)}
+                      fontSize={px(26) * scale}
+                      lineHeight={px(36) * scale}
                       gap={px(10)}
                     />
                   </Touchable>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CurrentUser } from '../../../../../core';
 import * as memorialsService from '../../../../services/memorials';
@@ -33,9 +34,9 @@ function answer(record: MemorialRecord) {
   get.mockResolvedValue({ code: 200, data: record });
 }
 
-async function openHome(user: CurrentUser, record: MemorialRecord) {
+async function openHome(user: CurrentUser, record: MemorialRecord, fontScale = 1) {
   answer(record);
-  const hall = renderHall({ user });
+  const hall = renderHall({ user, fontScale });
   await screen.findByTestId('hall-home');
   await waitFor(() => expect(hall.state().memorial.resource.id).toBe(record.id));
   return hall;
@@ -236,6 +237,24 @@ describe('the double face', () => {
       expect(!!screen.queryByTestId('hall-shared-epitaph')).toBe(shared);
     },
   );
+
+  // The text size of a date, by its first piece.
+  const dateSize = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+
+  it('grows its dates with the font scale, as a single hall grows its own', async () => {
+    const sizes: Record<string, number[]> = { single: [], double: [] };
+    for (const scale of [1, 1.3]) {
+      await openHome({}, double(['', '']), scale);
+      sizes.double.push(dateSize('1932.06.18 ~'));
+      screen.unmount();
+      await openHome({}, solo(), scale);
+      sizes.single.push(dateSize('1938.03.12 ~ '));
+      screen.unmount();
+    }
+    expect(sizes.single[1] / sizes.single[0]).toBeCloseTo(1.3);
+    expect(sizes.double[1] / sizes.double[0]).toBeCloseTo(1.3);
+  });
 
   it('names both persons in hall order with their dates', async () => {
     await openHome({}, double(['', '']));
