@@ -366,6 +366,12 @@ async function main() {
         results[side][`${name} all`] = values.map((value) => Math.round(value)).join(' ');
       }
     }
+    // Each run measured both sides one after the other: the ratio within a run cancels most of
+    // what the rest of the machine was doing then.
+    for (const name of Object.keys(samples.after).filter((one) => one.endsWith('(ms)'))) {
+      const ratios = samples.after[name].map((after, run) => samples.before[name][run] / after);
+      results.after[`${name} paired ratio, before / after`] = median(ratios);
+    }
     if (WITH_NATIVE) {
       for (const side of sides) results[side]['Hermes bundle'] = await exportNative(trees[side]);
     }
@@ -384,7 +390,8 @@ async function main() {
           ? `${value} (${kb(value)})`
           : String(Math.round(value * 100) / 100)
         : String(value ?? '');
-    console.log(`${name}\n  before: ${shown(before)}\n  after:  ${shown(after)}`);
+    if (before === undefined) console.log(`${name}\n  ${shown(after)}`);
+    else console.log(`${name}\n  before: ${shown(before)}\n  after:  ${shown(after)}`);
   }
 }
 
