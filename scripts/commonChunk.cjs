@@ -12,8 +12,21 @@ const COMMON_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
  */
 const REQUEST_COST_BYTES = 4000;
 
-/** The end of one module's line in a production chunk: `__d(function(...){...},id,[deps]);`. */
-const MODULE_END = /,(\d+),\[([\d,]*)\]\);$/;
+/**
+ * The end of one module's definition in a production chunk: `__d(function(...){...},id,[deps]);`,
+ * or, for a module that imports on demand, its dependencies as a record beside their chunks'
+ * paths: `...},id,{"0":12,"1":30,"paths":{"30":"/chunk.js"}});`.
+ */
+const MODULE_END =
+  /,(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{(?:"\d+":"[^"]*",?)*\})?\})\);$/;
+
+const dependenciesOf = (map) => {
+  const parsed = JSON.parse(map);
+  if (Array.isArray(parsed)) return parsed;
+  return Object.entries(parsed)
+    .filter(([key]) => key !== 'paths')
+    .map(([, id]) => id);
+};
 
 /**
  * The modules of a chunk's code, one definition each (a definition may span lines), with its id,
@@ -27,13 +40,15 @@ function modulesOf(source) {
       if (text.startsWith('//# ') || text === '') return;
       if (!text.startsWith('__d(')) throw new Error('not a module');
       open = { first: line, lines: [] };
+    } else if (text.startsWith('__d(')) {
+      throw new Error('a module without its end');
     }
     open.lines.push(text);
     const end = MODULE_END.exec(text);
     if (!end) return;
     modules.push({
       id: Number(end[1]),
-      deps: end[2] ? end[2].split(',').map(Number) : [],
+      deps: dependenciesOf(end[2]),
       first: open.first,
       code: open.lines.join('\n'),
     });

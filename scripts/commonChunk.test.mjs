@@ -22,7 +22,13 @@ const define = (id, deps, body) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[
 // serves the hall and its worship tab. The entry (module 1) needs none of them.
 const FORM_LIBRARY = define(10, '', `var form="${'f'.repeat(9000)}"`);
 const FORM_ROW = define(11, '10', 'var row=r(d[0])');
-const HALL_PICTURE = define(12, '', `var picture="${'p'.repeat(3000)}"`);
+// A module that imports on demand lists its dependencies as a record, beside the chunks' paths.
+const defineImporting = (id, deps, chunks, body) =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify({
+    ...Object.fromEntries(deps.map((dep, index) => [String(index), dep])),
+    paths: chunks,
+  })});`;
+const HALL_PICTURE = defineImporting(12, [40], { 40: `/${JS}/Viewer-cc09.js` }, 'var p=1');
 const SHARED = [FORM_LIBRARY, FORM_ROW, HALL_PICTURE];
 
 function build({ shared = SHARED } = {}) {
@@ -64,7 +70,7 @@ function build({ shared = SHARED } = {}) {
       },
       chunk('SignIn-cc01', define(20, '11', 'r(d[0])')),
       chunk('SignUp-cc02', define(21, '11,1', 'r(d[0])')),
-      chunk('Hall-cc03', define(22, '12,1', 'r(d[0])')),
+      chunk('Hall-cc03', defineImporting(22, [12, 1, 23], { 23: `/${JS}/Worship-cc04.js` }, '0')),
       chunk('Worship-cc04', define(23, '12', 'r(d[0])')),
       chunk('Search-cc05', define(24, '1', 'r(d[0])')),
     ],
