@@ -1,11 +1,12 @@
 // npm run test:e2e: the browser tests against the preview server (the exported web build and the
-// demo backend on one free port). Exports the web build first when dist/ holds none.
+// demo backend on one free port). Exports the web build first when dist/ holds none, as it ships:
+// tree-shaken, not npm start's quick build.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { DEMO_BACKEND_ENV, WEB_EXPORT_ENV } from '../scripts/webExport.mjs';
+import { DEMO_BACKEND_ENV, RELEASE_BUILD_ENV } from '../scripts/webExport.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const flows = join(root, 'e2e/flows');
@@ -15,7 +16,7 @@ if (!existsSync(join(root, 'dist/index.html'))) {
   const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, ...WEB_EXPORT_ENV, ...DEMO_BACKEND_ENV },
+    env: { ...process.env, ...RELEASE_BUILD_ENV, ...DEMO_BACKEND_ENV },
   });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }

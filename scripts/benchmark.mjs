@@ -1,7 +1,8 @@
-// Before-and-after benchmark of the browser build, on one machine in one run, the two builds
-// interleaved: first-load and hall-open JavaScript (gzip), Home with its halls at 1x and 4x CPU
-// in headless Chromium (median of the runs), main-thread blocking over a walk Home -> hall ->
-// worship tab -> back, the Android Hermes bundle's size, and `npm start` cold and warm.
+// Before-and-after benchmark of the builds users get, on one machine in one run, the two sides
+// interleaved: first-load and hall-open JavaScript (gzip) of the production web export, Home with
+// its halls at 1x and 4x CPU in headless Chromium (median of the runs), main-thread blocking over a
+// walk Home -> hall -> worship tab -> back, the Android Hermes bundle's size (exported with source
+// maps, as bundle:report does), and `npm start` cold and warm (its own quick build).
 // A measuring tool for people, not a test: CI checks bytes (bundle-report --check), never times.
 //
 //   node scripts/benchmark.mjs --before main              the working tree against a commit
@@ -21,7 +22,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -98,6 +99,27 @@ function sourceTree(scratch, name, ref) {
   const cache = join(scratch, `${name}-tmp`);
   mkdirSync(cache, { recursive: true });
   return { name, dir, env: { ...process.env, TMPDIR: cache }, cache };
+}
+
+/**
+ * The settings a tree exports what users get with: its own release settings, or for a tree from
+ * before they had a name, the settings its browser builds had.
+ */
+async function releaseEnv(tree, platform) {
+  const settings = await import(pathToFileURL(join(tree.dir, 'scripts', 'webExport.mjs')).href);
+  const release = settings.RELEASE_BUILD_ENV ?? (platform === 'web' ? settings.WEB_EXPORT_ENV : {});
+  const demo = platform === 'web' ? (settings.DEMO_BACKEND_ENV ?? {}) : {};
+  return { ...tree.env, EXPO_OFFLINE: '1', ...release, ...demo };
+}
+
+/** The tree's production web export, in its dist/ (where the preview serves from). */
+async function exportWeb(tree) {
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', join(tree.dir, 'dist')],
+    { cwd: tree.dir, env: await releaseEnv(tree, 'web'), stdio: 'ignore' },
+  );
+  if (exported.status !== 0) throw new Error(`the web export of ${tree.name} failed`);
 }
 
 /** Runs `npm start` in a tree until the page is served; gives the seconds it took. */
@@ -232,6 +254,7 @@ async function walk(browser, port, dist) {
     await scriptsSettle(scripts);
     const firstRequests = [...api];
     const atHome = scripts.length;
+    const tasksAtHome = (await page.evaluate(() => window.__bench.longTasks)).length;
     await page.locator(CARD).first().click();
     await page.getByTestId('hall-screen').waitFor({ timeout: 60_000 });
     await scriptsSettle(scripts);
@@ -245,8 +268,12 @@ async function walk(browser, port, dist) {
     await page.locator(CARD).first().waitFor({ state: 'visible', timeout: 60_000 });
     await sleep(500);
     const tasks = await page.evaluate(() => window.__bench.longTasks);
+    const afterHome = tasks.slice(tasksAtHome);
+    const blocking = (list) => list.reduce((sum, ms) => sum + Math.max(0, ms - 50), 0);
     return {
-      blocking: tasks.reduce((sum, ms) => sum + Math.max(0, ms - 50), 0),
+      blocking: blocking(tasks),
+      blockingAfterHome: blocking(afterHome),
+      longTasksAfterHome: afterHome.length,
       hallGzip: hallScripts.reduce((sum, path) => sum + gzipOf(dist, path), 0),
       hallScripts,
       firstRequests,
@@ -256,12 +283,12 @@ async function walk(browser, port, dist) {
   }
 }
 
-function exportNative(tree) {
+async function exportNative(tree) {
   const out = join(tree.dir, 'dist-native');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', out],
-    { cwd: tree.dir, env: { ...tree.env, EXPO_OFFLINE: '1' }, stdio: 'ignore' },
+    ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', out],
+    { cwd: tree.dir, env: await releaseEnv(tree, 'android'), stdio: 'ignore' },
   );
   if (result.status !== 0) throw new Error(`the Android export of ${tree.name} failed`);
   return measureHermes(out);
@@ -286,15 +313,11 @@ async function main() {
           results[side][`start ${kind} (s)`] = await timeStart(trees[side], PORTS[side]);
         }
       }
-    } else {
-      for (const side of sides) {
-        const exported = spawnSync(
-          'npx',
-          ['expo', 'export', '--platform', 'web', '--output-dir', join(trees[side].dir, 'dist')],
-          { cwd: trees[side].dir, env: { ...trees[side].env, EXPO_OFFLINE: '1' }, stdio: 'ignore' },
-        );
-        if (exported.status !== 0) throw new Error(`the web export of ${side} failed`);
-      }
+    }
+    // The page is measured as it ships: the production export replaces npm start's quick build.
+    for (const side of sides) {
+      console.error(`production web export, ${side} ...`);
+      await exportWeb(trees[side]);
     }
     for (const side of sides) {
       const report = measureWeb(join(trees[side].dir, 'dist'));
@@ -324,6 +347,8 @@ async function main() {
           add(side, 'Home with halls 4x (ms)', await homeWithHalls(browser, port, 4));
           const walked = await walk(browser, port, join(trees[side].dir, 'dist'));
           add(side, 'blocking over the walk 4x (ms)', walked.blocking);
+          add(side, 'blocking after Home 4x (ms)', walked.blockingAfterHome);
+          add(side, 'long tasks after Home 4x', walked.longTasksAfterHome);
           add(side, 'hall-open gzip', walked.hallGzip);
           if (run === 0) {
             results[side]['hall-open scripts'] = walked.hallScripts.join(' ');
@@ -341,8 +366,14 @@ async function main() {
         results[side][`${name} all`] = values.map((value) => Math.round(value)).join(' ');
       }
     }
+    // Each run measured both sides one after the other: the ratio within a run cancels most of
+    // what the rest of the machine was doing then.
+    for (const name of Object.keys(samples.after).filter((one) => one.endsWith('(ms)'))) {
+      const ratios = samples.after[name].map((after, run) => samples.before[name][run] / after);
+      results.after[`${name} paired ratio, before / after`] = median(ratios);
+    }
     if (WITH_NATIVE) {
-      for (const side of sides) results[side]['Hermes bundle'] = exportNative(trees[side]);
+      for (const side of sides) results[side]['Hermes bundle'] = await exportNative(trees[side]);
     }
   } finally {
     stops.forEach((stop) => stop());
@@ -359,7 +390,8 @@ async function main() {
           ? `${value} (${kb(value)})`
           : String(Math.round(value * 100) / 100)
         : String(value ?? '');
-    console.log(`${name}\n  before: ${shown(before)}\n  after:  ${shown(after)}`);
+    if (before === undefined) console.log(`${name}\n  ${shown(after)}`);
+    else console.log(`${name}\n  before: ${shown(before)}\n  after:  ${shown(after)}`);
   }
 }
 

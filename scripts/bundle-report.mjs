@@ -1,6 +1,8 @@
 // npm run bundle:report: what the browser runs before Home shows, what it fetches later, and the
-// size of the Android Hermes bundle. With --check it fails when the first load outgrows the budget
-// in bundle-budget.json. Byte counts, not timings: they are the same on every machine.
+// size of the Android Hermes bundle, in the builds users get (tree-shaken, the Hermes bundle with
+// its source map split off, as a release build compiles it). With --check it fails when the first
+// load outgrows the budget in bundle-budget.json. Byte counts, not timings: they are the same on
+// every machine.
 //
 //   node scripts/bundle-report.mjs                     export both builds into a temporary folder
 //   node scripts/bundle-report.mjs --web dist          measure an existing web export
@@ -13,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { Buffer } from 'node:buffer';
 
-import { WEB_EXPORT_ENV } from './webExport.mjs';
+import { RELEASE_BUILD_ENV } from './webExport.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const BUDGET_FILE = join(root, 'bundle-budget.json');
@@ -229,16 +231,14 @@ export function formatReport(report, hermes) {
 }
 
 function exportBuild(platforms, outputDir) {
-  // With source maps, so that the report can tell which package the bytes come from.
+  // With source maps, so that the report can tell which package the bytes come from, and the
+  // Hermes compiler moves its debug information into the map, as in a release build.
   const args = ['expo', 'export', '--source-maps', '--output-dir', outputDir];
   for (const platform of platforms) args.push('--platform', platform);
   const result = spawnSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      ...(platforms.includes('web') ? WEB_EXPORT_ENV : { EXPO_OFFLINE: '1' }),
-    },
+    env: { ...process.env, ...RELEASE_BUILD_ENV },
   });
   if (result.status !== 0) throw new Error(`expo export ${platforms} failed`);
 }

@@ -156,4 +156,27 @@ describe('the first load', () => {
       assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
     },
   );
+
+  flow(
+    'opens a hall whose shared code failed to arrive once it comes on retry',
+    async ({ page, context }) => {
+      await resetDemo(context);
+      await acceptTerms(context);
+      let blocked = true;
+      const refused: string[] = [];
+      await page.route(/\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/, (route) => {
+        if (!blocked) return route.continue();
+        refused.push(pathOf(route.request().url()));
+        return route.abort();
+      });
+      await openApp(page);
+      await page.locator('[data-testid^="memorial-card-"]').first().click();
+      await page.getByText('页面加载失败，请检查网络后重试').waitFor();
+      assert.ok(refused.length > 0);
+      blocked = false;
+      await page.getByTestId('screen-load-retry').click();
+      await page.getByTestId('hall-screen').waitFor();
+      assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
+    },
+  );
 });

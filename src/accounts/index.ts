@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { colors } from '../components';
 import { lazyScreen } from '../navigation';
-import { Mine } from './screens/Mine';
 
 export { account } from './models/account';
 export { invitations } from './models/invitations';
@@ -19,14 +18,15 @@ export { buildInputItemStyle, inputFieldProps, type InputItemStyle } from './sty
 const ACCOUNT_LOOK = { background: colors.header, foreground: colors.white };
 
 /**
- * Screens by route name, registered by the root stack and the tabs. A tab's screen is imported
- * as it is. Every other screen goes through `lazyScreen` (from '../navigation'), so that the
- * browser fetches it only when it is first shown (on phones it stays in the one bundle):
+ * Screens by route name, registered by the root stack and the tabs. Only Home, the first screen,
+ * is imported as it is. Every other screen, the other tabs' too, goes through `lazyScreen` (from
+ * '../navigation'), so that the browser fetches it only when it is first shown (on phones it
+ * stays in the one bundle):
  *   MyScreen: lazyScreen(() => import('./screens/MyScreen'), 'MyScreen'),
  * and no static import of the screen's file is left here, or it lands back in the first load.
  */
 export const screens: Record<string, ComponentType<any>> = {
-  Mine,
+  Mine: lazyScreen(() => import('./screens/Mine'), 'Mine', { background: colors.pageBackground }),
   SignIn: lazyScreen(() => import('./screens/SignIn'), 'SignIn', ACCOUNT_LOOK),
   SignUp: lazyScreen(() => import('./screens/SignUp'), 'SignUp', ACCOUNT_LOOK),
   PasswordsReset: lazyScreen(

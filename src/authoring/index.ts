@@ -1,6 +1,5 @@
 import { colors } from '../components';
 import { lazyScreen } from '../navigation';
-import { MemorialsNew } from './screens/MemorialsNew/MemorialsNew';
 
 export { memorialManagements } from './models/memorialManagements';
 export type {
@@ -52,9 +51,10 @@ export { PickerRow } from './components/form/PickerRow';
 export { ThemeRow } from './components/form/ThemeRow';
 
 /**
- * Screens by route name, registered by the root stack and the tabs. A tab's screen is imported
- * as it is. Every other screen goes through `lazyScreen` (from '../navigation'), so that the
- * browser fetches it only when it is first shown (on phones it stays in the one bundle):
+ * Screens by route name, registered by the root stack and the tabs. Only Home, the first screen,
+ * is imported as it is. Every other screen, the other tabs' too, goes through `lazyScreen` (from
+ * '../navigation'), so that the browser fetches it only when it is first shown (on phones it
+ * stays in the one bundle):
  *   MyScreen: lazyScreen(() => import('./screens/MyScreen'), 'MyScreen'),
  * and no static import of the screen's file is left here, or it lands back in the first load.
  */
@@ -64,7 +64,9 @@ export const screens: Record<string, import('react').ComponentType<any>> = {
     'MemorialsManagements',
   ),
   MemorialsAudits: lazyScreen(() => import('./screens/MemorialsAudits'), 'MemorialsAudits'),
-  MemorialsNew,
+  MemorialsNew: lazyScreen(() => import('./screens/MemorialsNew/MemorialsNew'), 'MemorialsNew', {
+    background: colors.pageBackground,
+  }),
   MineMemorialsNew: lazyScreen(() => import('./screens/MineMemorialsNew'), 'MemorialsNew', {
     background: colors.pageBackground,
   }),

@@ -1,6 +1,4 @@
-import { Comments } from './screens/Comments/Comments';
 import { Home } from './screens/Home/Home';
-import { Memorials } from './screens/Memorials/Memorials';
 import { colors } from '../components';
 import { lazyScreen } from '../navigation';
 import { HALL_BACKGROUND } from './screens/MemorialsShow/background';
@@ -225,16 +223,21 @@ export type { RemotePictureProps } from './hall/RemotePicture';
 export { useRouteHall, useRouteHallId } from './hall/useRouteHall';
 
 /**
- * Screens by route name, registered by the root stack and the tabs. A tab's screen is imported
- * as it is. Every other screen goes through `lazyScreen` (from '../navigation'), so that the
- * browser fetches it only when it is first shown (on phones it stays in the one bundle):
+ * Screens by route name, registered by the root stack and the tabs. Only Home, the first screen,
+ * is imported as it is. Every other screen, the other tabs' too, goes through `lazyScreen` (from
+ * '../navigation'), so that the browser fetches it only when it is first shown (on phones it
+ * stays in the one bundle):
  *   MyScreen: lazyScreen(() => import('./screens/MyScreen'), 'MyScreen'),
  * and no static import of the screen's file is left here, or it lands back in the first load.
  */
 export const screens: Record<string, import('react').ComponentType<any>> = {
   Home,
-  Memorials,
-  Comments,
+  Memorials: lazyScreen(() => import('./screens/Memorials/Memorials'), 'Memorials', {
+    background: colors.pageBackground,
+  }),
+  Comments: lazyScreen(() => import('./screens/Comments/Comments'), 'Comments', {
+    background: colors.paper,
+  }),
   MemorialsSearch: lazyScreen(
     () => import('./screens/MemorialsSearch/MemorialsSearch'),
     'MemorialsSearch',

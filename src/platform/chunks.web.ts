@@ -1,14 +1,27 @@
-// The code that several on-demand screens share is a chunk of its own, left out of the page so
-// that Home does not wait for it (see metro.config.js). It comes along with the first screen
-// that asks for a chunk; the loader keeps it once fetched and asks again after a failure.
+// The code that several on-demand screens share is left out of the page, in parts split by the
+// screens that use them (see metro.config.js), so that Home does not wait for it. A screen's
+// chunk comes after the parts it needs; the loader keeps each once fetched and asks again after a
+// failure.
 type LoadBundle = (path: string) => Promise<void>;
+
+interface SharedChunks {
+  /** Every shared part, by path. */
+  parts: string[];
+  /** The parts, by index, that each on-demand chunk needs. */
+  of: Record<string, number[]>;
+}
 
 const scope = globalThis as typeof globalThis & Record<string, unknown>;
 const loaderName = `${(scope.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
-const common = scope.__SORVANE_COMMON_CHUNK__;
+const shared = scope.__SORVANE_SHARED_CHUNKS__ as SharedChunks | undefined;
 const load = scope[loaderName] as LoadBundle | undefined;
 
-if (typeof common === 'string' && typeof load === 'function') {
+if (shared && typeof load === 'function') {
+  // A chunk runs only once every part it uses is in: its screen, asked for again after a part
+  // failed to arrive, would otherwise start without them, and the bundler keeps a module's first
+  // failure for good.
   scope[loaderName] = (path: string) =>
-    Promise.all([load(common), load(path)]).then(() => undefined);
+    Promise.all((shared.of[path] ?? []).map((part) => load(shared.parts[part]))).then(() =>
+      load(path),
+    );
 }

@@ -147,6 +147,17 @@ describe('request placement', () => {
     expect(http.getUri(sent[2].config)).toMatch(/\/sessions\/sign_out$/);
   });
 
+  it('sends nested GET data in the bracket form of the list queries', async () => {
+    await request({
+      method: 'get',
+      url: '/settings',
+      data: { memorial_type: 'double', q: { name_cont: '王 二' } },
+    });
+    expect(http.getUri(sent[0].config)).toMatch(
+      /\/settings\?memorial_type=double&q%5Bname_cont%5D=%E7%8E%8B%20%E4%BA%8C$/,
+    );
+  });
+
   it('gives up after 30 seconds', () => {
     expect(http.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
     expect(REQUEST_TIMEOUT_MS).toBe(30_000);
