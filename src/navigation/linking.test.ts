@@ -113,22 +113,25 @@ describe('accepted links', () => {
   });
 });
 
+// Params each stacked route with an address opens with; the others open with none.
+const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
+  MemorialsShow: { id: '12' },
+  MemorialsAccess: { id: '3' },
+  MemorialsEdit: { id: '12' },
+  MemorialsDecedent: { index: 1 },
+  MemorialsMemorialStyles: { memorialType: 'double' },
+  MemorialsBiographiesEdit: { id: '12', biographyId: '5' },
+  MemorialsCommentsNew: { id: '1' },
+  MemorialsAlbumsShow: { memorialId: '1', id: '10' },
+  MemorialsLamps: { id: '12' },
+  MemorialsConsumptions: { id: '12' },
+  MemorialsManagements: { id: '12' },
+  MemorialsAudits: { id: '12' },
+  MemorialsOfferings: { id: '12' },
+};
+
 describe('addresses in the browser', () => {
-  const PARAMS: Partial<Record<RouteName, object>> = {
-    MemorialsShow: { id: '12' },
-    MemorialsAccess: { id: '3' },
-    MemorialsEdit: { id: '12' },
-    MemorialsDecedent: { index: 1 },
-    MemorialsMemorialStyles: { memorialType: 'double' },
-    MemorialsBiographiesEdit: { id: '12', biographyId: '5' },
-    MemorialsCommentsNew: { id: '1' },
-    MemorialsAlbumsShow: { memorialId: '1', id: '10' },
-    MemorialsLamps: { id: '12' },
-    MemorialsConsumptions: { id: '12' },
-    MemorialsManagements: { id: '12' },
-    MemorialsAudits: { id: '12' },
-    MemorialsOfferings: { id: '12' },
-  };
+  const PARAMS = ROUTE_PARAMS as Partial<Record<RouteName, object>>;
   const pathOf = (name: string, params?: object) =>
     getPathFromState({ routes: [{ name, params }] } as never, webOptions);
 
@@ -207,21 +210,10 @@ describe('addresses in the browser', () => {
 });
 
 describe('query names that every plain object carries', () => {
-  // Params a route opens with; the others open with none.
+  // Home opens with the hall of a shared link too.
   const PARAMS: Partial<Record<string, Record<string, unknown>>> = {
     'Tabs/Home': { id: '3' },
-    MemorialsShow: { id: '12' },
-    MemorialsAccess: { id: '3' },
-    MemorialsEdit: { id: '12' },
-    MemorialsDecedent: { index: 1 },
-    MemorialsBiographiesEdit: { id: '12', biographyId: '5' },
-    MemorialsCommentsNew: { id: '1' },
-    MemorialsAlbumsShow: { memorialId: '1', id: '10' },
-    MemorialsLamps: { id: '12' },
-    MemorialsConsumptions: { id: '12' },
-    MemorialsManagements: { id: '12' },
-    MemorialsAudits: { id: '12' },
-    MemorialsOfferings: { id: '12' },
+    ...ROUTE_PARAMS,
   };
   const ROUTES = [
     ...TAB_ROUTES.map(({ name }) => `Tabs/${name}`),
